@@ -1,0 +1,68 @@
+import {
+  type InitialState,
+  type LinkingOptions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
+
+import { routeFor, routeNameOf, type AppRoute, type RootStackParamList } from './routes';
+
+/** The navigator's stack for a route name: home, with the named screen on top of it. */
+export function stateForRoute(name: string | undefined): InitialState {
+  const route = routeFor(name ?? '/');
+  const home = { name: 'Home' as const };
+  return route.screen === 'Home'
+    ? { routes: [home] }
+    : { index: 1, routes: [home, { name: route.screen, params: route.params }] };
+}
+
+/** Pushes the screen of a route name on top of whatever is open. */
+export function pushRoute(
+  navigation: Pick<NavigationContainerRef<RootStackParamList>, 'dispatch'>,
+  name: string,
+  argument?: unknown,
+): void {
+  const route: AppRoute = routeFor(name, argument);
+  navigation.dispatch(
+    StackActions.push(route.screen, route.screen === 'Home' ? undefined : route.params),
+  );
+}
+
+function focusedRoute(state: NavigationState | PartialState<NavigationState>) {
+  const index = state.index ?? state.routes.length - 1;
+  return state.routes[index];
+}
+
+/** On web the browser's address is the route name of the open screen, percent-encoded. */
+function pathOfState(state: NavigationState | PartialState<NavigationState>): string {
+  const route = focusedRoute(state);
+  if (!route) return '/';
+  const name = routeNameOf(route.name as keyof RootStackParamList, route.params);
+  const cut = name.indexOf(':');
+  return cut < 0 ? name : name.slice(0, cut + 1) + encodeURIComponent(name.slice(cut + 1));
+}
+
+function routeOfPath(path: string): string {
+  const bare = path.split(/[?#]/)[0] ?? '/';
+  const withSlash = bare.startsWith('/') ? bare : `/${bare}`;
+  try {
+    return decodeURIComponent(withSlash);
+  } catch {
+    return withSlash;
+  }
+}
+
+/**
+ * Web only: the address bar and browser history follow the navigator. Native apps open links
+ * themselves (start-up and the link listener), so that a link always pushes a new screen.
+ */
+export function webLinking(enabled: boolean): LinkingOptions<RootStackParamList> {
+  return {
+    enabled,
+    prefixes: [],
+    getStateFromPath: (path) => stateForRoute(routeOfPath(path)) as never,
+    getPathFromState: (state) => pathOfState(state),
+  };
+}

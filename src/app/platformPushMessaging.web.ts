@@ -1,0 +1,4 @@
+import { SilentPushMessaging } from './pushMessaging';
+
+/** The browser build has no push topics: every call completes at once. */
+export class PlatformPushMessaging extends SilentPushMessaging {}

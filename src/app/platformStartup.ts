@@ -1,0 +1,41 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { setStatusBarStyle } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
+import * as Font from 'expo-font';
+
+import { colors } from '../screens/shared/theme';
+import { buildConfig } from './buildConfig';
+import { globalLocator } from './globalLocator';
+import { licenseRegistry } from './licenses';
+import { initialLinkRoute } from './links';
+import { readPackageDetails } from './packageDetails';
+import { readPlatformFacts } from './platformFacts';
+import { readAssetText } from './readAssetText';
+import { registerServices } from './registrations';
+import { Services } from './serviceTokens';
+import type { StartupSteps } from './startup';
+
+/** The icon font's package, as the licence list names it. */
+export const ICON_FONT_PACKAGE = '@expo/vector-icons';
+
+/** Start-up on the real platform. */
+export const platformStartupSteps: StartupSteps = {
+  async styleSystemBars() {
+    // Light icons on dark bars; under edge-to-edge the root view's colour shows through them.
+    setStatusBarStyle('light');
+    await SystemUI.setBackgroundColorAsync(colors.background);
+  },
+  async initialiseToolkit() {
+    await Font.loadAsync(MaterialIcons.font);
+  },
+  registerLicenses() {
+    licenseRegistry.add([ICON_FONT_PACKAGE], () =>
+      readAssetText(require('../../assets/licenses/material-icons.txt')),
+    );
+  },
+  createLocator: () => globalLocator,
+  wireServices: (locator) =>
+    registerServices(locator, { build: buildConfig(), readPlatformFacts, readPackageDetails }),
+  runStartupSequence: (locator) => locator.get(Services.StartupSequence).call(),
+  initialLinkRoute,
+};

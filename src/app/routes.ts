@@ -1,0 +1,72 @@
+/**
+ * Route names are the app's deep links: "/", "/player:" + id, "/match:" + id, "/news:" + slug.
+ * Every screen opened by name goes through `routeFor`.
+ */
+export type RootStackParamList = {
+  Home: undefined;
+  Player: { playerId: string; addToHistory: boolean };
+  Match: { matchId: number; mode?: number };
+  News: { slug: string };
+};
+
+export type AppRoute =
+  | { readonly screen: 'Home' }
+  | { readonly screen: 'Player'; readonly params: RootStackParamList['Player'] }
+  | { readonly screen: 'Match'; readonly params: RootStackParamList['Match'] }
+  | { readonly screen: 'News'; readonly params: RootStackParamList['News'] };
+
+export const PLAYER_PREFIX = '/player:';
+export const MATCH_PREFIX = '/match:';
+export const NEWS_PREFIX = '/news:';
+
+const HOME: AppRoute = { screen: 'Home' };
+
+/** The text after `prefix`, when `name` begins with it and is longer than it. */
+function parameter(name: string, prefix: string): string | undefined {
+  return name.startsWith(prefix) && name.length > prefix.length
+    ? name.slice(prefix.length)
+    : undefined;
+}
+
+/** A decimal match id, or nothing when the text is not a whole number the app can hold exactly. */
+function decimalId(text: string): number | undefined {
+  if (!/^\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+/**
+ * The screen for a route name and an optional route argument (a match's mode). A name of no
+ * known form opens home; so does a match route whose id is not a whole number.
+ */
+export function routeFor(name: string, argument?: unknown): AppRoute {
+  const slug = parameter(name, NEWS_PREFIX);
+  if (slug !== undefined) return { screen: 'News', params: { slug } };
+  const playerId = parameter(name, PLAYER_PREFIX);
+  if (playerId !== undefined) {
+    return { screen: 'Player', params: { playerId, addToHistory: false } };
+  }
+  const matchText = parameter(name, MATCH_PREFIX);
+  if (matchText !== undefined) {
+    const matchId = decimalId(matchText);
+    if (matchId === undefined) return HOME;
+    return Number.isInteger(argument)
+      ? { screen: 'Match', params: { matchId, mode: argument as number } }
+      : { screen: 'Match', params: { matchId } };
+  }
+  return HOME;
+}
+
+/** The route name of an open screen: the browser's address on web. */
+export function routeNameOf(screen: keyof RootStackParamList, params: object | undefined): string {
+  switch (screen) {
+    case 'Player':
+      return PLAYER_PREFIX + (params as RootStackParamList['Player']).playerId;
+    case 'Match':
+      return MATCH_PREFIX + String((params as RootStackParamList['Match']).matchId);
+    case 'News':
+      return NEWS_PREFIX + (params as RootStackParamList['News']).slug;
+    case 'Home':
+      return '/';
+  }
+}

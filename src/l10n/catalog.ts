@@ -1,0 +1,39 @@
+import i18next, { type i18n } from 'i18next';
+
+import { de } from './de';
+import { en } from './en';
+import { setFormatLanguage } from './formatLocale';
+import { toolkitDe, toolkitEn } from './toolkit';
+import { catalogLanguageFor, catalogLocaleName, type DeviceLocale, type Language } from './locale';
+
+export const resources = {
+  en: { translation: en, toolkit: toolkitEn },
+  de: { translation: de, toolkit: toolkitDe },
+} as const;
+
+/**
+ * The message catalog for one language. Keys the German table lacks give the English text.
+ * Placeholders are written `[[name]]`; values are inserted as they are, since React escapes them.
+ */
+export function createCatalog(language: Language): i18n {
+  const catalog = i18next.createInstance();
+  void catalog.init({
+    resources,
+    lng: language,
+    fallbackLng: 'en',
+    supportedLngs: ['en', 'de'],
+    ns: ['translation', 'toolkit'],
+    defaultNS: 'translation',
+    initAsync: false,
+    interpolation: { prefix: '[[', suffix: ']]', escapeValue: false },
+    returnNull: false,
+  });
+  return catalog;
+}
+
+/** Loads the catalog for a device locale and makes its language the formats' default. */
+export function loadCatalog(locale: DeviceLocale): i18n {
+  const language = catalogLanguageFor(catalogLocaleName(locale));
+  setFormatLanguage(language);
+  return createCatalog(language);
+}

@@ -30,6 +30,8 @@ export const platformStartupSteps: StartupSteps = {
   },
   registerLicenses() {
     licenseRegistry.add([ICON_FONT_PACKAGE], () =>
+      // Bundled assets are named by require, which the bundler resolves to the file.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       readAssetText(require('../../assets/licenses/material-icons.txt')),
     );
   },

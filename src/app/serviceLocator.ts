@@ -3,7 +3,7 @@ import type { Environment } from './environments';
 /** Names a service and the type of its instances. */
 export class ServiceToken<T> {
   // Never set: it carries T, so that tokens of different services are not interchangeable.
-  protected readonly phantom?: (value: T) => T;
+  protected readonly phantom?: T;
   constructor(readonly name: string) {}
 }
 

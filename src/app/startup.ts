@@ -45,7 +45,9 @@ async function step<T>(
     }
     return result;
   } catch (error) {
-    log(`Start-up step "${name}" failed: ${error instanceof Error ? error.message : String(error)}`);
+    log(
+      `Start-up step "${name}" failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return undefined;
   } finally {
     clearTimeout(timer);

@@ -1,4 +1,4 @@
-import i18next, { type i18n } from 'i18next';
+import { createInstance, type i18n } from 'i18next';
 
 import { de } from './de';
 import { en } from './en';
@@ -16,7 +16,7 @@ export const resources = {
  * Placeholders are written `[[name]]`; values are inserted as they are, since React escapes them.
  */
 export function createCatalog(language: Language): i18n {
-  const catalog = i18next.createInstance();
+  const catalog = createInstance();
   void catalog.init({
     resources,
     lng: language,

@@ -3,8 +3,7 @@ import { CONTACT_MAIL, IMPRINT_CONTENT } from './publisher';
 /** The English table defines every message key; it is also the fallback for every language. */
 export const en = {
   app_name: 'Tallyra',
-  error_description:
-    'This should not happen. Please check your internet connection and try again.',
+  error_description: 'This should not happen. Please check your internet connection and try again.',
   error_retry: 'Try again',
   error_title: 'Something went wrong...',
   imprint: 'Imprint',

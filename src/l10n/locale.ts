@@ -42,7 +42,9 @@ function asLanguage(code: string): Language | undefined {
 }
 
 export function isSupportedLocale(locale: DeviceLocale): boolean {
-  return locale.languageCode != null && asLanguage(canonicalLanguageCode(locale.languageCode)) != null;
+  return (
+    locale.languageCode != null && asLanguage(canonicalLanguageCode(locale.languageCode)) != null
+  );
 }
 
 /**

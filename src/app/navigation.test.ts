@@ -1,0 +1,51 @@
+import { StackActions } from '@react-navigation/native';
+
+import { pushRoute, stateForRoute, webLinking } from './navigation';
+
+describe('stateForRoute', () => {
+  it('opens home alone without a route name or for "/"', () => {
+    expect(stateForRoute(undefined)).toEqual({ routes: [{ name: 'Home' }] });
+    expect(stateForRoute('/')).toEqual({ routes: [{ name: 'Home' }] });
+  });
+
+  it('places home beneath the screen a link opens', () => {
+    expect(stateForRoute('/news:hello')).toEqual({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'News', params: { slug: 'hello' } }],
+    });
+  });
+});
+
+describe('pushRoute', () => {
+  it('pushes the screen of the name on top of what is open', () => {
+    const dispatch = jest.fn();
+    pushRoute({ dispatch }, '/match:12', 440);
+    pushRoute({ dispatch }, '/nothing');
+    expect(dispatch.mock.calls).toEqual([
+      [StackActions.push('Match', { matchId: 12, mode: 440 })],
+      [StackActions.push('Home', undefined)],
+    ]);
+  });
+});
+
+describe('web addresses', () => {
+  const linking = webLinking(true);
+  const fromPath = linking.getStateFromPath!;
+  const toPath = linking.getPathFromState!;
+
+  it.each([
+    ['/player:42', '/player:42'],
+    ['/player:Anna%20B', '/player:Anna%20B'],
+    ['/news:x?utm=1', '/news:x'],
+    ['/match:5', '/match:5'],
+    ['/somewhere/else', '/'],
+  ])('address %s shows the route whose address is %s', (path, shown) => {
+    const state = fromPath(path, linking.config);
+    expect(state).toBeDefined();
+    expect(toPath(state as never, linking.config)).toBe(shown);
+  });
+
+  it('decodes the parameter of an address', () => {
+    expect(fromPath('/player:Anna%20B', linking.config)).toEqual(stateForRoute('/player:Anna B'));
+  });
+});

@@ -1,0 +1,64 @@
+import { format } from 'date-fns';
+import * as fs from 'fs';
+import * as path from 'path';
+
+import { createCatalog, loadCatalog } from './catalog';
+import { de } from './de';
+import { en } from './en';
+import { numberLocale } from './formatLocale';
+import { toolkitEn } from './toolkit';
+
+describe('message catalog', () => {
+  it('has every English key in German but the contact address', () => {
+    expect(Object.keys(en)).toHaveLength(117);
+    const missing = Object.keys(en).filter((key) => !(key in de));
+    expect(missing).toEqual(['settings_contact_mail']);
+  });
+
+  it('gives the English contact address in German', () => {
+    expect(createCatalog('de').t('settings_contact_mail')).toBe(en.settings_contact_mail);
+  });
+
+  it('fills placeholders written in double brackets', () => {
+    expect(createCatalog('en').t('time_since', { value: 5, unit: 'minutes' })).toBe(
+      '5 minutes ago',
+    );
+    expect(createCatalog('de').t('time_since', { value: 5, unit: 'Minuten' })).toBe(
+      'vor 5 Minuten',
+    );
+    expect(createCatalog('de').t('profile_share_description', { name: '<b>&' })).toBe(
+      'Profil von <b>&',
+    );
+  });
+
+  it('keeps the texts exactly as they stand', () => {
+    expect(createCatalog('de').t('traffic_limit_reached_title')).toBe('Datenlimit erreich');
+    expect(createCatalog('en').t('app_name')).toBe('Tallyra');
+    expect(createCatalog('de').t('back', { ns: 'toolkit' })).toBe('Zurück');
+  });
+
+  it('makes the language of the catalog the default of the formats', () => {
+    const day = new Date(2021, 5, 25);
+    loadCatalog({ languageCode: 'de', regionCode: 'AT' });
+    expect(format(day, 'EEE, MMM d')).toBe('Fr., Juni 25');
+    expect(numberLocale()).toBe('de-DE');
+    loadCatalog({ languageCode: 'fr' });
+    expect(format(day, 'EEE, MMM d')).toBe('Fri, Jun 25');
+    expect(numberLocale()).toBe('en-US');
+  });
+
+  it("has every key that the code names, in its own table or the kit's", () => {
+    const sourceFiles = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) return sourceFiles(full);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+      });
+    const used = sourceFiles(path.join(__dirname, '..')).flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/\bt\(\s*'([a-z0-9_]+)'/g)].map((m) => m[1]),
+    );
+    expect(used.length).toBeGreaterThan(0);
+    const known = (key: string) => key in en || key in toolkitEn;
+    expect(used.filter((key) => key !== undefined && !known(key))).toEqual([]);
+  });
+});

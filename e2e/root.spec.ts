@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('root in English', () => {
+  test('home shows the app and its texts', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home_screen')).toBeVisible();
+    await expect(page.getByText('Search player')).toBeVisible();
+    await expect(page).toHaveTitle('Tallyra');
+    await page.screenshot({ path: 'test-results/home-en.png' });
+  });
+
+  test('a route address opens its screen with home beneath, and back returns home', async ({
+    page,
+  }) => {
+    await page.goto('/player:42');
+    await expect(page.getByTestId('route_name')).toHaveText('/player:42');
+    await page.screenshot({ path: 'test-results/player-placeholder.png' });
+    await page.getByTestId('back_button').click();
+    await expect(page.getByTestId('home_screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('an unknown address opens home', async ({ page }) => {
+    await page.goto('/settings/privacy');
+    await expect(page.getByTestId('home_screen')).toBeVisible();
+    await expect(page.getByTestId('route_placeholder')).toHaveCount(0);
+  });
+});
+
+test.describe('root in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a German browser gets the German texts', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Spieler suchen')).toBeVisible();
+    await expect(page.getByText('Search player')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/home-de.png' });
+  });
+});

@@ -1,0 +1,79 @@
+// Browser tests: a fresh web export in the "real" environment, pointed at the local stand-in
+// server, driven by Playwright in Chromium at a phone-sized viewport.
+//
+//   npm run e2e            build, then run every browser test
+//   E2E_SKIP_BUILD=1 …     reuse the last build (same ports are not guaranteed: use with care)
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { createServer } from 'node:net';
+import * as path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'dist-e2e');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function run(command, args, env) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
+  return result.status ?? 1;
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+
+const standInPort = await freePort();
+const webPort = await freePort();
+const standIn = `http://127.0.0.1:${standInPort}`;
+const apiKey = randomBytes(15)
+  .toString('base64')
+  .replace(/[^A-Za-z0-9]/g, 'x')
+  .slice(0, 20);
+
+const appEnv = {
+  EXPO_PUBLIC_APP_ENV: 'real',
+  EXPO_PUBLIC_BACKEND_URL: `${standIn}/backend/`,
+  EXPO_PUBLIC_API_KEY: apiKey,
+  EXPO_PUBLIC_NEWS_ORIGIN: `${standIn}/`,
+  EXPO_PUBLIC_NEWS_PAGE_BASE: `${standIn}/news/`,
+  EXPO_PUBLIC_SITE_URL: `http://127.0.0.1:${webPort}`,
+  EXPO_PUBLIC_SHARE_LINK_PREFIX: `${standIn}/s`,
+  EXPO_PUBLIC_SHORT_LINK_API: `${standIn}/short-links`,
+  EXPO_PUBLIC_APP_STORE_ID: '1234567890',
+  EXPO_PUBLIC_STORE_LOOKUP_URL: `${standIn}/lookup`,
+};
+
+const env = { ...process.env, ...appEnv, CI: '1' };
+if (!process.env.E2E_SKIP_BUILD) {
+  const status = run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    env,
+  );
+  if (status !== 0) process.exit(status);
+}
+
+process.exit(
+  run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    ...env,
+    CHROMIUM_PATH: chromium,
+    E2E_WEB_DIR: outDir,
+    E2E_WEB_PORT: String(webPort),
+    E2E_STANDIN_PORT: String(standInPort),
+    E2E_API_KEY: apiKey,
+  }),
+);

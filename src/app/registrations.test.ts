@@ -1,7 +1,7 @@
 import { parseBuildConfig } from './buildConfig';
 import { activeEnvironments, type PlatformName } from './environments';
 import { PlatformPushMessaging } from './platformPushMessaging';
-import { SilentPushMessaging } from './pushMessaging';
+import { SilentPushMessaging } from '../domain/news/pushMessaging';
 import { registerServices, type WiringPlatform } from './registrations';
 import { ServiceLocator } from './serviceLocator';
 import { Services } from './serviceTokens';

@@ -2,7 +2,7 @@ import { createAppConfig, type PlatformFacts } from './appConfig';
 import type { BuildConfig } from './buildConfig';
 import type { PackageDetails } from './packageDetails';
 import { PlatformPushMessaging } from './platformPushMessaging';
-import { SilentPushMessaging } from './pushMessaging';
+import { SilentPushMessaging } from '../domain/news/pushMessaging';
 import type { ServiceLocator } from './serviceLocator';
 import { Services } from './serviceTokens';
 import { StartupSequence } from './startupSequence';

@@ -1,6 +1,6 @@
 import type { AppConfig } from './appConfig';
 import type { PackageDetails } from './packageDetails';
-import type { PushMessaging } from './pushMessaging';
+import type { PushMessaging } from '../domain/news/pushMessaging';
 import { ServiceToken } from './serviceLocator';
 import type { StartupSequence } from './startupSequence';
 

@@ -1,4 +1,4 @@
-import type { PushMessaging } from './pushMessaging';
+import type { PushMessaging } from '../domain/news/pushMessaging';
 
 /** The start-up work done before the first screen, strictly one step after another. */
 export class StartupSequence {

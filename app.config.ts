@@ -27,7 +27,16 @@ function pushPlugins(): ExpoConfig['plugins'] {
   return ['@react-native-firebase/app', '@react-native-firebase/messaging'];
 }
 
+/** A build that names an unknown environment is refused rather than silently run on samples. */
+function checkAppEnv(): void {
+  const appEnv = process.env.EXPO_PUBLIC_APP_ENV?.trim();
+  if (appEnv && appEnv !== 'real' && appEnv !== 'mock') {
+    throw new Error(`EXPO_PUBLIC_APP_ENV must be "real" or "mock", not "${appEnv}"`);
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  checkAppEnv();
   const host = siteHost();
   return {
     ...config,

@@ -1,5 +1,5 @@
 import { createAppConfig } from './appConfig';
-import { buildConfigProblems, parseBuildConfig } from './buildConfig';
+import { parseBuildConfig } from './buildConfig';
 
 const real = {
   EXPO_PUBLIC_BACKEND_URL: 'https://api.example.test/v1',
@@ -27,13 +27,6 @@ describe('parseBuildConfig', () => {
     expect(config.siteUrl).toBe('https://site.example.test');
     expect(config.shareLinkPrefix).toBe('https://go.example.test');
     expect(parseBuildConfig({}).backendBaseUrl).toBe('');
-  });
-
-  it('reports an unknown environment name', () => {
-    expect(buildConfigProblems({ EXPO_PUBLIC_APP_ENV: 'staging' })).toEqual([
-      expect.stringContaining('staging'),
-    ]);
-    expect(buildConfigProblems(real)).toEqual([]);
   });
 });
 

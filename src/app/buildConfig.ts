@@ -52,14 +52,6 @@ function chooseAppEnv(variables: BuildVariables): AppEnvironment {
   return variables.EXPO_PUBLIC_BACKEND_URL && variables.EXPO_PUBLIC_API_KEY ? 'real' : 'mock';
 }
 
-/** Problems a build should refuse: an unknown environment name. */
-export function buildConfigProblems(variables: BuildVariables): string[] {
-  const asked = variables.EXPO_PUBLIC_APP_ENV?.trim();
-  return asked && asked !== 'real' && asked !== 'mock'
-    ? [`EXPO_PUBLIC_APP_ENV must be "real" or "mock", not "${asked}"`]
-    : [];
-}
-
 export function parseBuildConfig(variables: BuildVariables): BuildConfig {
   const value = (name: string) => variables[name]?.trim() ?? '';
   return {

@@ -1,0 +1,67 @@
+import { getText, type FetchFunction } from '../http/getText';
+import { decimalSegment, encodeSegment } from '../http/pathSegment';
+import { deviceLanguage } from '../../l10n/locale';
+import type { JsonValue } from '../json/jsonTree';
+import { parseJson } from '../json/parseJson';
+import { Item } from '../records/item';
+import { MatchDetail } from '../records/matchDetail';
+import { MatchSummary } from '../records/matchSummary';
+import { Player } from '../records/player';
+import { PlayerSearchResult } from '../records/playerSearchResult';
+import { VersionPolicy } from '../records/versionPolicy';
+import type { BackendClient } from './backendClient';
+
+export interface RestBackendOptions {
+  /** Absolute URL ending in "/"; every path is appended to it. */
+  readonly baseUrl: string;
+  /** Sent as `Api-Key` on every request; never logged or put into an error. */
+  readonly apiKey: string;
+  /** The platform's locale name, e.g. "de_DE"; `Accept-Language` is its language part. */
+  readonly localeName: string;
+  readonly fetch: FetchFunction;
+  readonly timeoutMs?: number;
+}
+
+/** The backend over HTTP. No cache and no retry: every call goes to the network once. */
+export class RestBackendClient implements BackendClient {
+  /** Holds the headers in a closure, so the key shows up in no field of the client. */
+  private readonly getJson: (path: string) => Promise<JsonValue>;
+
+  constructor({ baseUrl, apiKey, localeName, fetch, timeoutMs = 20_000 }: RestBackendOptions) {
+    // Fixed once: a language change while the app runs does not change an existing client.
+    const headers = Object.freeze({
+      'Api-Key': apiKey,
+      'Accept-Language': deviceLanguage(localeName),
+    });
+    this.getJson = async (path) =>
+      parseJson(await getText(fetch, baseUrl + path, { headers, timeoutMs }));
+  }
+
+  async searchPlayers(name: string): Promise<readonly PlayerSearchResult[]> {
+    return PlayerSearchResult.listFromJson(
+      await this.getJson(`player/search/${encodeSegment(name)}`),
+    );
+  }
+
+  async getPlayer(id: string): Promise<Player> {
+    return Player.fromJson(await this.getJson(`player/${encodeSegment(id)}`));
+  }
+
+  async getMatchHistory(playerId: string): Promise<readonly MatchSummary[]> {
+    return MatchSummary.listFromJson(
+      await this.getJson(`player/${encodeSegment(playerId)}/history`),
+    );
+  }
+
+  async getMatch(id: number): Promise<MatchDetail> {
+    return MatchDetail.fromJson(await this.getJson(`match/${decimalSegment(id)}`));
+  }
+
+  async getItem(id: number): Promise<Item> {
+    return Item.fromJson(await this.getJson(`items/${decimalSegment(id)}`));
+  }
+
+  async getVersionPolicy(): Promise<VersionPolicy> {
+    return VersionPolicy.fromJson(await this.getJson('app/version'));
+  }
+}

@@ -1,0 +1,84 @@
+import { getText, type FetchAnswer, type FetchFunction } from './getText';
+import { HttpFailure } from './httpFailure';
+
+const answer = (status: number, body = 'body'): FetchAnswer => ({
+  status,
+  text: () => Promise.resolve(body),
+});
+
+const options = { headers: { 'X-Test': '1' }, timeoutMs: 1000 };
+
+async function failureOf(promise: Promise<unknown>): Promise<HttpFailure> {
+  const error = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(HttpFailure);
+  return error as HttpFailure;
+}
+
+describe('getText', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([200, 204, 299])('gives the body of a %i answer', async (status) => {
+    await expect(getText(() => Promise.resolve(answer(status)), 'u', options)).resolves.toBe(
+      'body',
+    );
+  });
+
+  it.each([199, 300, 304, 403, 429, 503])('fails a %i answer with its status', async (status) => {
+    const failure = await failureOf(getText(() => Promise.resolve(answer(status)), 'u', options));
+    expect(failure.status).toBe(status);
+  });
+
+  it('fails without a status when no answer comes, keeping the cause', async () => {
+    const cause = new TypeError('fetch failed');
+    const failure = await failureOf(getText(() => Promise.reject(cause), 'u', options));
+    expect(failure.status).toBeUndefined();
+    expect(failure.cause).toBe(cause);
+  });
+
+  it('fails without a status when the body breaks off', async () => {
+    const broken: FetchFunction = () =>
+      Promise.resolve({ status: 200, text: () => Promise.reject(new TypeError('terminated')) });
+    expect((await failureOf(getText(broken, 'u', options))).status).toBeUndefined();
+  });
+
+  it('aborts at the timeout and then fails without a status', async () => {
+    jest.useFakeTimers();
+    const hanging: FetchFunction = (_, { signal }) =>
+      new Promise((_resolve, reject) =>
+        signal.addEventListener('abort', () => reject(signal.reason)),
+      );
+    const result = failureOf(getText(hanging, 'u', { ...options, timeoutMs: 500 }));
+    jest.advanceTimersByTime(499);
+    await Promise.resolve();
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(1);
+    const failure = await result;
+    expect(failure.status).toBeUndefined();
+    expect(failure.message).toMatch(/500 ms/);
+  });
+
+  it.each([
+    ['an answer', () => Promise.resolve(answer(200))],
+    ['a failed status', () => Promise.resolve(answer(503))],
+    ['no answer', () => Promise.reject(new TypeError('fetch failed'))],
+  ])('clears its timer after %s', async (_, fetch) => {
+    jest.useFakeTimers();
+    await getText(fetch, 'u', options).catch(() => undefined);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('sends GET with the given headers and an abort signal', async () => {
+    const fetch = jest.fn<Promise<FetchAnswer>, Parameters<FetchFunction>>(() =>
+      Promise.resolve(answer(200)),
+    );
+    await getText(fetch, 'https://backend.example.invalid/a', options);
+    expect(fetch).toHaveBeenCalledWith('https://backend.example.invalid/a', {
+      method: 'GET',
+      headers: { 'X-Test': '1' },
+      signal: expect.any(AbortSignal),
+    });
+  });
+});

@@ -1,0 +1,56 @@
+import { HttpFailure } from './httpFailure';
+
+/** The part of an HTTP answer that the app's clients read. */
+export interface FetchAnswer {
+  readonly status: number;
+  text(): Promise<string>;
+}
+
+export interface FetchRequest {
+  readonly method: 'GET';
+  readonly headers: Readonly<Record<string, string>>;
+  readonly signal: AbortSignal;
+}
+
+/** The platform's `fetch`, or a test's own; handed in so that clients can be tested. */
+export type FetchFunction = (url: string, request: FetchRequest) => Promise<FetchAnswer>;
+
+export interface GetTextOptions {
+  readonly headers: Readonly<Record<string, string>>;
+  /** The whole exchange, until the body has arrived. */
+  readonly timeoutMs: number;
+}
+
+/**
+ * GETs `url` and gives the body of a 2xx answer as text. Any other status fails with an
+ * `HttpFailure` with that status; no answer (network error, timeout) with one without.
+ */
+export async function getText(
+  fetchFn: FetchFunction,
+  url: string,
+  { headers, timeoutMs }: GetTextOptions,
+): Promise<string> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    // Called as a plain function: the browser's fetch refuses another `this`.
+    const answer = await fetchFn(url, { method: 'GET', headers, signal: controller.signal });
+    if (answer.status < 200 || answer.status > 299) {
+      // The body is not read; aborting lets the connection go.
+      controller.abort();
+      throw new HttpFailure(`HTTP status ${answer.status}`, answer.status);
+    }
+    return await answer.text();
+  } catch (error) {
+    if (error instanceof HttpFailure) throw error;
+    throw new HttpFailure(timedOut ? `No answer within ${timeoutMs} ms` : 'No answer', undefined, {
+      cause: error,
+    });
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,17 @@
+/**
+ * An HTTP request failed: the answer had a status outside 200–299 (`status` set), or no answer
+ * came at all (`status` undefined: no connection, reset, timeout). Carries no headers, URL or
+ * body, so nothing secret can leak through it.
+ */
+export class HttpFailure extends Error {
+  override readonly name = 'HttpFailure';
+
+  constructor(
+    message: string,
+    /** The answer's status code, when there was an answer. */
+    readonly status?: number,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}

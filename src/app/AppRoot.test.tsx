@@ -1,27 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadCatalog } from '../l10n/catalog';
+import { chooseLocale, type DeviceLocale } from '../l10n/locale';
 import { AppRoot } from './AppRoot';
 import { ServiceLocator } from './serviceLocator';
+import { Services } from './serviceTokens';
 
-const locator = () => new ServiceLocator(new Set(['prod', 'android', 'mock']));
+function locator(...preferred: DeviceLocale[]) {
+  const services = new ServiceLocator(new Set(['prod', 'android', 'mock']));
+  services.lazy(Services.Catalog, () => loadCatalog(chooseLocale(preferred)));
+  return services;
+}
 
 describe('AppRoot', () => {
   it('opens home in English on a French device', async () => {
-    render(<AppRoot locator={locator()} locales={[{ languageCode: 'fr', regionCode: 'FR' }]} />);
+    render(<AppRoot locator={locator({ languageCode: 'fr', regionCode: 'FR' })} />);
     expect(await screen.findByTestId('home_screen')).toBeTruthy();
     expect(screen.getByText('Search player')).toBeTruthy();
   });
 
   it('opens home in German on an Austrian device', async () => {
-    render(<AppRoot locator={locator()} locales={[{ languageCode: 'de', regionCode: 'AT' }]} />);
+    render(<AppRoot locator={locator({ languageCode: 'de', regionCode: 'AT' })} />);
     expect(await screen.findByTestId('home_screen')).toBeTruthy();
     expect(screen.getByText('Spieler suchen')).toBeTruthy();
   });
 
   it('opens the route of a link with home beneath it', async () => {
-    render(
-      <AppRoot locator={locator()} initialRoute="/player:42" locales={[{ languageCode: 'en' }]} />,
-    );
+    render(<AppRoot locator={locator({ languageCode: 'en' })} initialRoute="/player:42" />);
     expect(await screen.findByText('/player:42')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('back_button')));
     expect(await screen.findByTestId('home_screen')).toBeTruthy();

@@ -5,7 +5,6 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -13,16 +12,16 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { debugLog } from '../data/debugLog';
-import { loadCatalog } from '../l10n/catalog';
-import { chooseLocale, type DeviceLocale } from '../l10n/locale';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { RoutePlaceholderScreen } from '../screens/shared/RoutePlaceholderScreen';
 import { colors } from '../screens/shared/theme';
 import { listenForLinks } from './links';
 import { pushRoute, stateForRoute, webLinking } from './navigation';
+import { platformCatalog } from './platformCatalog';
 import type { RootStackParamList } from './routes';
 import { ServiceProvider } from './ServiceContext';
 import type { ServiceLocator } from './serviceLocator';
+import { Services } from './serviceTokens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,14 +44,18 @@ export interface AppRootProps {
   readonly locator: ServiceLocator;
   /** The route name start-up opens on; none opens "/". */
   readonly initialRoute?: string;
-  /** The device's preferred locales; the platform's by default. */
-  readonly locales?: readonly DeviceLocale[];
   readonly onReady?: () => void;
 }
 
 /** The root of the interface: language, theme, services and the one navigator. */
-export function AppRoot({ locator, initialRoute, locales, onReady }: AppRootProps) {
-  const catalog = useMemo(() => loadCatalog(chooseLocale(locales ?? getLocales())), [locales]);
+export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
+  // The wired catalog, so that the screens and the operations speak one language; the device's
+  // own when wiring did not get that far.
+  const catalog = useMemo(
+    () =>
+      locator.isRegistered(Services.Catalog) ? locator.get(Services.Catalog) : platformCatalog(),
+    [locator],
+  );
   const navigationRef = useMemo(() => createNavigationContainerRef<RootStackParamList>(), []);
 
   // Links that reach the running app open their screen on top of whatever is open. The browser

@@ -6,9 +6,11 @@ import * as Font from 'expo-font';
 import { colors } from '../screens/shared/theme';
 import { buildConfig } from './buildConfig';
 import { globalLocator } from './globalLocator';
+import { openPreferenceStore } from '../domain/preferences/asyncStoragePreferenceStore';
 import { licenseRegistry } from './licenses';
 import { initialLinkRoute } from './links';
 import { readPackageDetails } from './packageDetails';
+import { platformCatalog } from './platformCatalog';
 import { readPlatformFacts } from './platformFacts';
 import { readAssetText } from './readAssetText';
 import { registerServices } from './registrations';
@@ -37,7 +39,15 @@ export const platformStartupSteps: StartupSteps = {
   },
   createLocator: () => globalLocator,
   wireServices: (locator) =>
-    registerServices(locator, { build: buildConfig(), readPlatformFacts, readPackageDetails }),
+    registerServices(locator, {
+      build: buildConfig(),
+      // Called as a plain function: the browser's fetch refuses another `this`.
+      fetch: (input, init) => fetch(input, init),
+      readPlatformFacts,
+      readPackageDetails,
+      openPreferenceStore: () => openPreferenceStore(),
+      loadCatalog: platformCatalog,
+    }),
   runStartupSequence: (locator) => locator.get(Services.StartupSequence).call(),
   initialLinkRoute,
 };

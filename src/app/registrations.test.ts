@@ -1,54 +1,116 @@
+import { MemoryPreferenceStore } from '../../test/fakes/memoryPreferenceStore';
+import { FixedDataBackend } from '../data/fixed/fixedDataBackend';
+import { FixedNewsSource } from '../data/fixed/fixedNewsSource';
+import { RestBackendClient } from '../data/backend/restBackendClient';
+import { NewsClient } from '../data/news/newsClient';
+import { SilentPushMessaging } from '../domain/news/pushMessaging';
+import { STARTUP_COUNTER_KEY } from '../domain/preferences/preferenceKeys';
+import { LongLinkBuilder } from '../domain/sharing/longLinkBuilder';
+import { ShortLinkBuilder } from '../domain/sharing/shortLinkBuilder';
+import { InAppUpdateService } from '../domain/updates/inAppUpdateService';
+import { NoUpdateService } from '../domain/updates/noUpdateService';
+import { StoreUpdateService } from '../domain/updates/storeUpdateService';
+import { createCatalog } from '../l10n/catalog';
 import { parseBuildConfig } from './buildConfig';
 import { activeEnvironments, type PlatformName } from './environments';
 import { PlatformPushMessaging } from './platformPushMessaging';
-import { SilentPushMessaging } from '../domain/news/pushMessaging';
 import { registerServices, type WiringPlatform } from './registrations';
-import { ServiceLocator } from './serviceLocator';
+import { ServiceLocator, ServiceToken } from './serviceLocator';
 import { Services } from './serviceTokens';
 
-function wiringPlatform(): WiringPlatform & { readPlatformFacts: jest.Mock } {
-  return {
-    build: parseBuildConfig({}),
-    readPlatformFacts: jest.fn(() => ({
-      isIOS: true,
-      localeName: 'de_AT',
-      applicationId: 'app.id',
-    })),
-    readPackageDetails: async () => ({
-      packageName: 'app.id',
+function wiringPlatform(store = new MemoryPreferenceStore()) {
+  const platform = {
+    build: parseBuildConfig({
+      EXPO_PUBLIC_BACKEND_URL: 'https://api.example.test/',
+      EXPO_PUBLIC_API_KEY: 'abcdefghij0123456789',
+    }),
+    fetch: jest.fn() as unknown as WiringPlatform['fetch'],
+    readPlatformFacts: jest.fn(() => ({ isIOS: false, localeName: 'de_AT', applicationId: 'a.b' })),
+    readPackageDetails: jest.fn(async () => ({
+      packageName: 'a.b',
       version: '1.2.0',
       buildNumber: '41',
-    }),
+    })),
+    openPreferenceStore: jest.fn(async () => store),
+    loadCatalog: jest.fn(() => createCatalog('de')),
   };
+  return platform satisfies WiringPlatform;
 }
 
-async function wired(platform: PlatformName, appEnv: 'real' | 'mock') {
+async function wired(platform: PlatformName, appEnv: 'real' | 'mock', facts = wiringPlatform()) {
   const locator = new ServiceLocator(activeEnvironments(platform, appEnv));
-  const facts = wiringPlatform();
   await registerServices(locator, facts);
-  return { locator, facts };
+  return locator;
 }
+
+const allTokens = Object.values(Services) as ServiceToken<unknown>[];
 
 describe('registerServices', () => {
-  it('chooses the push service by environment', async () => {
-    expect((await wired('android', 'real')).locator.get(Services.PushMessaging)).toBeInstanceOf(
-      PlatformPushMessaging,
-    );
-    expect((await wired('android', 'mock')).locator.get(Services.PushMessaging)).toBeInstanceOf(
-      SilentPushMessaging,
-    );
+  it.each([
+    ['android', 'real'],
+    ['ios', 'real'],
+    ['web', 'real'],
+    ['android', 'mock'],
+    ['ios', 'mock'],
+    ['web', 'mock'],
+  ] as const)('on %s in %s makes every service', async (platform, appEnv) => {
+    const locator = await wired(platform, appEnv);
+    const unmade = allTokens.filter((token) => {
+      try {
+        return locator.get(token) === undefined;
+      } catch {
+        return true;
+      }
+    });
+    expect(unmade.map((token) => token.name)).toEqual([]);
   });
 
-  it('reads the package details while wiring and the platform facts only when asked', async () => {
-    const { locator, facts } = await wired('ios', 'mock');
-    expect(locator.get(Services.PackageDetails).buildNumber).toBe('41');
+  it('makes only the two async services while wiring', async () => {
+    const facts = wiringPlatform();
+    await wired('android', 'real', facts);
+    expect(facts.readPackageDetails).toHaveBeenCalledTimes(1);
+    expect(facts.openPreferenceStore).toHaveBeenCalledTimes(1);
     expect(facts.readPlatformFacts).not.toHaveBeenCalled();
-    expect(locator.get(Services.AppConfig)).toMatchObject({ isIOS: true, localeName: 'de_AT' });
-    expect(locator.get(Services.AppConfig)).toBe(locator.get(Services.AppConfig));
+    expect(facts.loadCatalog).not.toHaveBeenCalled();
   });
 
-  it('runs the start-up sequence with the push service', async () => {
-    const { locator } = await wired('web', 'mock');
-    await expect(locator.get(Services.StartupSequence).call()).resolves.toBeUndefined();
+  it.each([
+    ['real', PlatformPushMessaging, RestBackendClient, NewsClient, ShortLinkBuilder],
+    ['mock', SilentPushMessaging, FixedDataBackend, FixedNewsSource, LongLinkBuilder],
+  ] as const)('chooses the %s forms', async (appEnv, push, backend, news, links) => {
+    const locator = await wired('android', appEnv);
+    expect(locator.get(Services.PushMessaging)).toBeInstanceOf(push);
+    expect(locator.get(Services.BackendClient)).toBeInstanceOf(backend);
+    expect(locator.get(Services.NewsClient)).toBeInstanceOf(news);
+    expect(locator.get(Services.ShortLinkBuilder)).toBeInstanceOf(links);
+  });
+
+  it.each([
+    ['android', InAppUpdateService],
+    ['ios', StoreUpdateService],
+    ['web', NoUpdateService],
+  ] as const)('gives %s its own update service', async (platform, service) => {
+    expect((await wired(platform, 'real')).get(Services.UpdateService)).toBeInstanceOf(service);
+  });
+
+  it('makes a backend client per user in real, while operations keep theirs', async () => {
+    const locator = await wired('android', 'real');
+    expect(locator.get(Services.BackendClient)).not.toBe(locator.get(Services.BackendClient));
+    expect(locator.get(Services.SearchPlayers)).toBe(locator.get(Services.SearchPlayers));
+  });
+
+  it('runs the start-up sequence over the offline services and counts the launch', async () => {
+    const store = new MemoryPreferenceStore();
+    const locator = await wired('web', 'mock', wiringPlatform(store));
+    await locator.get(Services.StartupSequence).call();
+    await locator.get(Services.StartupSequence).call();
+    expect(await locator.get(Services.ReadLaunchCount).call()).toBe(2);
+    expect(store.values.has(STARTUP_COUNTER_KEY)).toBe(true);
+  });
+
+  it('titles the news categories in the catalog language', async () => {
+    const locator = await wired('web', 'mock');
+    const categories = await locator.get(Services.LoadNewsCategories).call();
+    expect(categories.map((category) => category.title)).toContain('Alle');
   });
 });

@@ -1,8 +1,51 @@
+import type { i18n } from 'i18next';
+
+import { RestBackendClient } from '../data/backend/restBackendClient';
+import { debugLog } from '../data/debugLog';
+import { FixedDataBackend } from '../data/fixed/fixedDataBackend';
+import { FixedNewsSource } from '../data/fixed/fixedNewsSource';
+import type { FetchFunction } from '../data/http/getText';
+import { NewsClient } from '../data/news/newsClient';
+import { ContextHost } from '../domain/host/contextHost';
+import { ApplyNewsSubscriptions } from '../domain/news/applyNewsSubscriptions';
+import { LoadNewsCategories, type Translate } from '../domain/news/loadNewsCategories';
+import { LoadNewsPosts } from '../domain/news/loadNewsPosts';
+import { LoadNewsSubscriptions } from '../domain/news/loadNewsSubscriptions';
+import { SilentPushMessaging } from '../domain/news/pushMessaging';
+import { SubscribeNewsCategory } from '../domain/news/subscribeNewsCategory';
+import { UnsubscribeNewsCategory } from '../domain/news/unsubscribeNewsCategory';
+import { PreferenceGateway } from '../domain/preferences/preferenceGateway';
+import type { PreferenceStore } from '../domain/preferences/preferenceStore';
+import { LoadItem } from '../domain/retrieval/loadItem';
+import { LoadMatchDetail } from '../domain/retrieval/loadMatchDetail';
+import { LoadMatchHistory } from '../domain/retrieval/loadMatchHistory';
+import { SystemClock } from '../domain/review/clock';
+import { CountLaunch } from '../domain/review/countLaunch';
+import { PlatformStoreReview } from '../domain/review/platformStoreReview';
+import { ReadLaunchCount } from '../domain/review/readLaunchCount';
+import { RequestReview } from '../domain/review/requestReview';
+import { AddToSearchHistory } from '../domain/search/addToSearchHistory';
+import { GetSearchHistory } from '../domain/search/getSearchHistory';
+import { LoadPlayerProfile } from '../domain/search/loadPlayerProfile';
+import { SearchPlayers } from '../domain/search/searchPlayers';
+import { LongLinkBuilder } from '../domain/sharing/longLinkBuilder';
+import { ShareLink } from '../domain/sharing/shareLink';
+import { ShareMatch } from '../domain/sharing/shareMatch';
+import { ShareProfile } from '../domain/sharing/shareProfile';
+import { ShortLinkBuilder } from '../domain/sharing/shortLinkBuilder';
+import { AppStoreLookup } from '../domain/updates/appStoreLookup';
+import { CheckAppVersion } from '../domain/updates/checkAppVersion';
+import { CompleteUpdate } from '../domain/updates/completeUpdate';
+import { NoUpdateService } from '../domain/updates/noUpdateService';
+import { createInAppUpdateService } from '../domain/updates/playStoreUpdates';
+import { StoreUpdateService } from '../domain/updates/storeUpdateService';
+import { UpdateDialogs } from '../domain/updates/updateDialogs';
 import { createAppConfig, type PlatformFacts } from './appConfig';
 import type { BuildConfig } from './buildConfig';
 import type { PackageDetails } from './packageDetails';
+import { PlatformShareSheet } from './platform/shareSheet';
 import { PlatformPushMessaging } from './platformPushMessaging';
-import { SilentPushMessaging } from '../domain/news/pushMessaging';
+import { ReconcileNewsLanguage } from './reconcileNewsLanguage';
 import type { ServiceLocator } from './serviceLocator';
 import { Services } from './serviceTokens';
 import { StartupSequence } from './startupSequence';
@@ -10,23 +53,196 @@ import { StartupSequence } from './startupSequence';
 /** What wiring takes from the platform; tests hand in their own. */
 export interface WiringPlatform {
   readonly build: BuildConfig;
+  readonly fetch: FetchFunction & typeof fetch;
   readPlatformFacts(): PlatformFacts;
   readPackageDetails(): Promise<PackageDetails>;
+  openPreferenceStore(): Promise<PreferenceStore>;
+  loadCatalog(): i18n;
 }
 
 /**
- * Registers every service, in the order of the app's registration table. Only the async
+ * Registers every service, in the order of the app's registration table. Only the two async
  * registrations make their object now; everything else is made at its first request.
  */
 export async function registerServices(
   locator: ServiceLocator,
   platform: WiringPlatform,
 ): Promise<void> {
-  locator.lazy(Services.PushMessaging, () => new PlatformPushMessaging(), { env: 'real' });
-  locator.lazy(Services.PushMessaging, () => new SilentPushMessaging(), { env: 'mock' });
-  locator.lazy(Services.AppConfig, () =>
-    createAppConfig(platform.build, platform.readPlatformFacts()),
+  const { build, fetch } = platform;
+  const real = { env: 'real' } as const;
+  const mock = { env: 'mock' } as const;
+
+  locator.lazy(Services.ContextHost, () => new ContextHost());
+  locator.lazy(Services.PushMessaging, () => new PlatformPushMessaging(), real);
+  locator.lazy(Services.PushMessaging, () => new SilentPushMessaging(), mock);
+  locator.lazy(Services.AppConfig, () => createAppConfig(build, platform.readPlatformFacts()));
+  locator.lazy(Services.Catalog, () => platform.loadCatalog());
+  locator.lazy(Services.Clock, () => new SystemClock());
+  locator.factory(Services.HttpClient, () => fetch);
+  locator.lazy(
+    Services.ShortLinkBuilder,
+    () => new ShortLinkBuilder({ shortLinkApi: build.shortLinkApi }, fetch),
+    real,
+  );
+  locator.lazy(Services.ShortLinkBuilder, () => new LongLinkBuilder(), mock);
+  locator.lazy(
+    Services.LoadNewsCategories,
+    (get) => new LoadNewsCategories(translation(get(Services.Catalog))),
+  );
+  locator.lazy(
+    Services.ShareLink,
+    (get) => new ShareLink(get(Services.ShortLinkBuilder), get(Services.AppConfig)),
   );
   await locator.async(Services.PackageDetails, () => platform.readPackageDetails());
-  locator.lazy(Services.StartupSequence, (get) => new StartupSequence(get(Services.PushMessaging)));
+  locator.lazy(Services.StoreReview, () => new PlatformStoreReview());
+  await locator.async(Services.PreferenceStore, () => platform.openPreferenceStore());
+  locator.lazy(
+    Services.PreferenceGateway,
+    (get) => new PreferenceGateway(get(Services.PreferenceStore)),
+  );
+  locator.factory(
+    Services.BackendClient,
+    (get) => {
+      const config = get(Services.AppConfig);
+      return new RestBackendClient({
+        baseUrl: config.backendBaseUrl,
+        apiKey: config.apiKey,
+        localeName: config.localeName,
+        fetch: get(Services.HttpClient),
+      });
+    },
+    real,
+  );
+  locator.lazy(Services.BackendClient, () => new FixedDataBackend(), mock);
+  locator.factory(
+    Services.NewsClient,
+    () => new NewsClient({ origin: build.newsOrigin, fetch }),
+    real,
+  );
+  locator.lazy(Services.NewsClient, () => new FixedNewsSource(), mock);
+  locator.lazy(Services.UpdateService, () => createInAppUpdateService(), { env: 'android' });
+  // The update module installs a downloaded update by itself, so there is no "ready to install"
+  // step to offer.
+  locator.lazy(
+    Services.UpdateDialogs,
+    (get) => new UpdateDialogs(get(Services.ContextHost), get(Services.Catalog), null),
+  );
+  locator.lazy(
+    Services.CheckAppVersion,
+    (get) =>
+      new CheckAppVersion(
+        get(Services.BackendClient),
+        get(Services.PackageDetails),
+        get(Services.UpdateService),
+        get(Services.UpdateDialogs),
+      ),
+  );
+  locator.lazy(
+    Services.UnsubscribeNewsCategory,
+    (get) =>
+      new UnsubscribeNewsCategory(get(Services.PushMessaging), get(Services.PreferenceGateway)),
+  );
+  locator.lazy(
+    Services.SubscribeNewsCategory,
+    (get) =>
+      new SubscribeNewsCategory(get(Services.PushMessaging), get(Services.PreferenceGateway)),
+  );
+  locator.lazy(Services.LoadItem, (get) => new LoadItem(get(Services.BackendClient)));
+  locator.lazy(Services.LoadMatchDetail, (get) => new LoadMatchDetail(get(Services.BackendClient)));
+  locator.lazy(
+    Services.LoadMatchHistory,
+    (get) => new LoadMatchHistory(get(Services.BackendClient)),
+  );
+  locator.lazy(Services.ShareMatch, (get) => new ShareMatch(get(Services.ShareLink)));
+  locator.lazy(
+    Services.LoadNewsPosts,
+    (get) => new LoadNewsPosts(get(Services.NewsClient), debugLog),
+  );
+  locator.lazy(
+    Services.LoadNewsSubscriptions,
+    (get) =>
+      new LoadNewsSubscriptions(get(Services.LoadNewsCategories), get(Services.PreferenceGateway)),
+  );
+  locator.lazy(
+    Services.GetSearchHistory,
+    (get) => new GetSearchHistory(get(Services.PreferenceGateway)),
+  );
+  locator.lazy(Services.ShareProfile, (get) => new ShareProfile(get(Services.ShareLink)));
+  locator.lazy(
+    Services.ReadLaunchCount,
+    (get) => new ReadLaunchCount(get(Services.PreferenceGateway)),
+  );
+  locator.lazy(
+    Services.CountLaunch,
+    (get) => new CountLaunch(get(Services.PreferenceGateway), get(Services.ReadLaunchCount)),
+  );
+  locator.lazy(Services.CompleteUpdate, (get) => new CompleteUpdate(get(Services.UpdateService)));
+  locator.lazy(Services.SearchPlayers, (get) => new SearchPlayers(get(Services.BackendClient)));
+  locator.lazy(
+    Services.ApplyNewsSubscriptions,
+    (get) =>
+      new ApplyNewsSubscriptions(
+        get(Services.LoadNewsSubscriptions),
+        get(Services.SubscribeNewsCategory),
+        get(Services.UnsubscribeNewsCategory),
+      ),
+  );
+  locator.lazy(
+    Services.UpdateService,
+    (get) =>
+      new StoreUpdateService(
+        get(Services.PackageDetails),
+        get(Services.UpdateDialogs),
+        new AppStoreLookup({ storeLookupUrl: build.storeLookupUrl }, fetch),
+      ),
+    { env: 'ios' },
+  );
+  // The browser has no store to update from.
+  locator.lazy(Services.UpdateService, () => new NoUpdateService(), { env: 'web' });
+  locator.lazy(
+    Services.AddToSearchHistory,
+    (get) =>
+      new AddToSearchHistory(get(Services.PreferenceGateway), get(Services.GetSearchHistory)),
+  );
+  locator.lazy(
+    Services.RequestReview,
+    (get) =>
+      new RequestReview(
+        get(Services.PreferenceGateway),
+        get(Services.StoreReview),
+        get(Services.ReadLaunchCount),
+        get(Services.Clock),
+      ),
+  );
+  locator.lazy(
+    Services.ReconcileNewsLanguage,
+    (get) =>
+      new ReconcileNewsLanguage(
+        get(Services.PreferenceGateway),
+        get(Services.UnsubscribeNewsCategory),
+        get(Services.SubscribeNewsCategory),
+        get(Services.LoadNewsSubscriptions),
+        get(Services.AppConfig),
+      ),
+  );
+  locator.lazy(
+    Services.LoadPlayerProfile,
+    (get) => new LoadPlayerProfile(get(Services.BackendClient), get(Services.AddToSearchHistory)),
+  );
+  locator.lazy(
+    Services.StartupSequence,
+    (get) =>
+      new StartupSequence(
+        get(Services.ReconcileNewsLanguage),
+        get(Services.PushMessaging),
+        get(Services.CheckAppVersion),
+        get(Services.CountLaunch),
+      ),
+  );
+  locator.lazy(Services.ShareSheet, () => new PlatformShareSheet());
+}
+
+/** A catalog lookup that tells a missing key from a text. */
+function translation(catalog: i18n): Translate {
+  return (key) => (catalog.exists(key) ? catalog.t(key) : undefined);
 }

@@ -1,13 +1,87 @@
+import type { i18n } from 'i18next';
+
+import type { BackendClient } from '../data/backend/backendClient';
+import type { FetchFunction } from '../data/http/getText';
+import type { NewsSource } from '../data/news/newsSource';
+import type { ContextHost } from '../domain/host/contextHost';
+import type { ApplyNewsSubscriptions } from '../domain/news/applyNewsSubscriptions';
+import type { LoadNewsCategories } from '../domain/news/loadNewsCategories';
+import type { LoadNewsPosts } from '../domain/news/loadNewsPosts';
+import type { LoadNewsSubscriptions } from '../domain/news/loadNewsSubscriptions';
+import type { PushMessaging } from '../domain/news/pushMessaging';
+import type { SubscribeNewsCategory } from '../domain/news/subscribeNewsCategory';
+import type { UnsubscribeNewsCategory } from '../domain/news/unsubscribeNewsCategory';
+import type { PreferenceGateway } from '../domain/preferences/preferenceGateway';
+import type { PreferenceStore } from '../domain/preferences/preferenceStore';
+import type { LoadItem } from '../domain/retrieval/loadItem';
+import type { LoadMatchDetail } from '../domain/retrieval/loadMatchDetail';
+import type { LoadMatchHistory } from '../domain/retrieval/loadMatchHistory';
+import type { Clock } from '../domain/review/clock';
+import type { CountLaunch } from '../domain/review/countLaunch';
+import type { ReadLaunchCount } from '../domain/review/readLaunchCount';
+import type { RequestReview } from '../domain/review/requestReview';
+import type { StoreReview } from '../domain/review/storeReview';
+import type { AddToSearchHistory } from '../domain/search/addToSearchHistory';
+import type { GetSearchHistory } from '../domain/search/getSearchHistory';
+import type { LoadPlayerProfile } from '../domain/search/loadPlayerProfile';
+import type { SearchPlayers } from '../domain/search/searchPlayers';
+import type { LinkBuilder } from '../domain/sharing/linkBuilder';
+import type { ShareLink } from '../domain/sharing/shareLink';
+import type { ShareMatch } from '../domain/sharing/shareMatch';
+import type { ShareProfile } from '../domain/sharing/shareProfile';
+import type { ShareSheet } from '../domain/sharing/shareSheet';
+import type { CheckAppVersion } from '../domain/updates/checkAppVersion';
+import type { CompleteUpdate } from '../domain/updates/completeUpdate';
+import type { UpdateDialogs } from '../domain/updates/updateDialogs';
+import type { UpdateService } from '../domain/updates/updateService';
 import type { AppConfig } from './appConfig';
 import type { PackageDetails } from './packageDetails';
-import type { PushMessaging } from '../domain/news/pushMessaging';
+import type { ReconcileNewsLanguage } from './reconcileNewsLanguage';
 import { ServiceToken } from './serviceLocator';
 import type { StartupSequence } from './startupSequence';
 
+const token = <T>(name: string) => new ServiceToken<T>(name);
+
 /** The tokens under which the app's services are requested. */
 export const Services = {
-  PushMessaging: new ServiceToken<PushMessaging>('PushMessaging'),
-  AppConfig: new ServiceToken<AppConfig>('AppConfig'),
-  PackageDetails: new ServiceToken<PackageDetails>('PackageDetails'),
-  StartupSequence: new ServiceToken<StartupSequence>('StartupSequence'),
+  ContextHost: token<ContextHost>('ContextHost'),
+  PushMessaging: token<PushMessaging>('PushMessaging'),
+  AppConfig: token<AppConfig>('AppConfig'),
+  /** The message catalog of the interface language, shared by the root and the operations. */
+  Catalog: token<i18n>('Catalog'),
+  Clock: token<Clock>('Clock'),
+  HttpClient: token<FetchFunction>('HttpClient'),
+  ShortLinkBuilder: token<LinkBuilder>('ShortLinkBuilder'),
+  LoadNewsCategories: token<LoadNewsCategories>('LoadNewsCategories'),
+  ShareLink: token<ShareLink>('ShareLink'),
+  PackageDetails: token<PackageDetails>('PackageDetails'),
+  StoreReview: token<StoreReview>('StoreReview'),
+  PreferenceStore: token<PreferenceStore>('PreferenceStore'),
+  PreferenceGateway: token<PreferenceGateway>('PreferenceGateway'),
+  BackendClient: token<BackendClient>('BackendClient'),
+  NewsClient: token<NewsSource>('NewsClient'),
+  UpdateService: token<UpdateService>('UpdateService'),
+  UpdateDialogs: token<UpdateDialogs>('UpdateDialogs'),
+  CheckAppVersion: token<CheckAppVersion>('CheckAppVersion'),
+  UnsubscribeNewsCategory: token<UnsubscribeNewsCategory>('UnsubscribeNewsCategory'),
+  SubscribeNewsCategory: token<SubscribeNewsCategory>('SubscribeNewsCategory'),
+  LoadItem: token<LoadItem>('LoadItem'),
+  LoadMatchDetail: token<LoadMatchDetail>('LoadMatchDetail'),
+  LoadMatchHistory: token<LoadMatchHistory>('LoadMatchHistory'),
+  ShareMatch: token<ShareMatch>('ShareMatch'),
+  LoadNewsPosts: token<LoadNewsPosts>('LoadNewsPosts'),
+  LoadNewsSubscriptions: token<LoadNewsSubscriptions>('LoadNewsSubscriptions'),
+  GetSearchHistory: token<GetSearchHistory>('GetSearchHistory'),
+  ShareProfile: token<ShareProfile>('ShareProfile'),
+  ReadLaunchCount: token<ReadLaunchCount>('ReadLaunchCount'),
+  CountLaunch: token<CountLaunch>('CountLaunch'),
+  CompleteUpdate: token<CompleteUpdate>('CompleteUpdate'),
+  SearchPlayers: token<SearchPlayers>('SearchPlayers'),
+  ApplyNewsSubscriptions: token<ApplyNewsSubscriptions>('ApplyNewsSubscriptions'),
+  AddToSearchHistory: token<AddToSearchHistory>('AddToSearchHistory'),
+  RequestReview: token<RequestReview>('RequestReview'),
+  ReconcileNewsLanguage: token<ReconcileNewsLanguage>('ReconcileNewsLanguage'),
+  LoadPlayerProfile: token<LoadPlayerProfile>('LoadPlayerProfile'),
+  StartupSequence: token<StartupSequence>('StartupSequence'),
+  ShareSheet: token<ShareSheet>('ShareSheet'),
 } as const;

@@ -1,0 +1,27 @@
+import type { LoadNewsSubscriptions } from './loadNewsSubscriptions';
+import type { NewsCategoryFlags } from './newsCategoryFlags';
+import type { SubscribeNewsCategory } from './subscribeNewsCategory';
+import type { UnsubscribeNewsCategory } from './unsubscribeNewsCategory';
+
+/**
+ * Brings the subscriptions in line with the user's choices: only the categories whose choice
+ * differs from the stored flag are changed, one after another in the choices' order. The first
+ * failed change ends the run and reaches the caller; a later save retries what still differs.
+ */
+export class ApplyNewsSubscriptions {
+  constructor(
+    private readonly loadNewsSubscriptions: LoadNewsSubscriptions,
+    private readonly subscribeNewsCategory: SubscribeNewsCategory,
+    private readonly unsubscribeNewsCategory: UnsubscribeNewsCategory,
+  ) {}
+
+  /** `language` is the topics' language code, such as "en". */
+  async call(choices: NewsCategoryFlags, language: string): Promise<void> {
+    const stored = await this.loadNewsSubscriptions.call();
+    for (const [category, chosen] of choices) {
+      if (chosen === (stored.get(category) ?? false)) continue;
+      const change = chosen ? this.subscribeNewsCategory : this.unsubscribeNewsCategory;
+      await change.call(category.tag, language);
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { de } from '../../l10n/de';
+import { en } from '../../l10n/en';
+import { LoadNewsCategories } from './loadNewsCategories';
+
+describe('LoadNewsCategories', () => {
+  it('gives the six categories in order, titled in the language active at each call', async () => {
+    let table: Readonly<Record<string, string>> = en;
+    const load = new LoadNewsCategories((key) => table[key]);
+
+    const english = await load.call();
+    table = { ...de, news_category_update_notes: 'Patchnotizen' };
+    const german = await load.call();
+
+    expect(english.map((category) => [category.tag, category.title])).toEqual([
+      ['all', 'All'],
+      ['update-notes', 'Patch-Notes'],
+      ['gods', 'Gods'],
+      ['dev-insights', 'Dev-Insights'],
+      ['faq', 'FAQ'],
+      ['cosplay', 'Cosplay'],
+    ]);
+    expect(german[1]).toMatchObject({ tag: 'update-notes', title: 'Patchnotizen' });
+  });
+
+  it('titles a category whose message is missing "Category"', async () => {
+    const categories = await new LoadNewsCategories((key) =>
+      key === 'news_category_gods' ? undefined : 'x',
+    ).call();
+    expect(categories.map((category) => category.title)).toEqual([
+      'x',
+      'x',
+      'Category',
+      'x',
+      'x',
+      'x',
+    ]);
+  });
+});

@@ -1,0 +1,20 @@
+import { newsCategoryKey } from '../preferences/preferenceKeys';
+import type { PreferenceGateway } from '../preferences/preferenceGateway';
+import type { PushMessaging } from './pushMessaging';
+import { newsTopic } from './newsTopic';
+
+/**
+ * Unsubscribes the device from a category's topic in a language, then remembers that. When the
+ * messaging service refuses, the failure reaches the caller and the stored flag stays as it was.
+ */
+export class UnsubscribeNewsCategory {
+  constructor(
+    private readonly pushMessaging: PushMessaging,
+    private readonly preferences: PreferenceGateway,
+  ) {}
+
+  async call(tag: string, language: string): Promise<void> {
+    await this.pushMessaging.unsubscribe(newsTopic(tag, language));
+    await this.preferences.setBool(newsCategoryKey(tag), false);
+  }
+}

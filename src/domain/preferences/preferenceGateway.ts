@@ -1,0 +1,100 @@
+import type { PreferenceStore } from './preferenceStore';
+
+/**
+ * What a stored text holds: a value together with its type, so that reading a key as another type
+ * than it was written with gives nothing instead of a misread value.
+ */
+type Envelope = {
+  [T in keyof ValueTypes]: { readonly type: T; readonly value: ValueTypes[T] };
+}[keyof ValueTypes];
+
+interface ValueTypes {
+  bool: boolean;
+  int: number;
+  string: string;
+  stringList: readonly string[];
+}
+
+/**
+ * The one way the app reads and writes preferences. Keys are the caller's (see `preferenceKeys`).
+ * Reads never fail: a key that holds nothing, or holds a value of another type or a damaged one,
+ * reads as nothing. Writes complete once the device has stored the value.
+ */
+export class PreferenceGateway {
+  constructor(private readonly store: PreferenceStore) {}
+
+  /** The stored list, or an empty list when the key holds none. */
+  async getStringList(key: string): Promise<readonly string[]> {
+    return this.read(key, 'stringList') ?? [];
+  }
+
+  async setStringList(key: string, value: readonly string[]): Promise<void> {
+    await this.write(key, { type: 'stringList', value: [...value] });
+  }
+
+  async getString(key: string): Promise<string | undefined> {
+    return this.read(key, 'string');
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    await this.write(key, { type: 'string', value });
+  }
+
+  async getInt(key: string): Promise<number | undefined> {
+    return this.read(key, 'int');
+  }
+
+  /** Fails with a `RangeError`, storing nothing, for a value that is not a safe integer. */
+  async setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) {
+      throw new RangeError(`Preference "${key}" takes a whole number, not ${value}`);
+    }
+    await this.write(key, { type: 'int', value });
+  }
+
+  async getBool(key: string): Promise<boolean | undefined> {
+    return this.read(key, 'bool');
+  }
+
+  async setBool(key: string, value: boolean): Promise<void> {
+    await this.write(key, { type: 'bool', value });
+  }
+
+  private read<T extends keyof ValueTypes>(key: string, type: T): ValueTypes[T] | undefined {
+    const text = this.store.getAll().get(key);
+    if (text === undefined) return undefined;
+    const envelope: Envelope | undefined = decode(text);
+    if (envelope === undefined || envelope.type !== type) return undefined;
+    return envelope.value as ValueTypes[T];
+  }
+
+  private write(key: string, envelope: Envelope): Promise<void> {
+    return this.store.set(key, JSON.stringify(envelope));
+  }
+}
+
+/** The envelope in a stored text, or undefined when the text is not one of ours. */
+function decode(text: string): Envelope | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  const { type, value } = parsed as { type?: unknown; value?: unknown };
+  switch (type) {
+    case 'bool':
+      return typeof value === 'boolean' ? { type, value } : undefined;
+    case 'int':
+      return Number.isSafeInteger(value) ? { type, value: value as number } : undefined;
+    case 'string':
+      return typeof value === 'string' ? { type, value } : undefined;
+    case 'stringList':
+      return Array.isArray(value) && value.every((entry) => typeof entry === 'string')
+        ? { type, value: value as string[] }
+        : undefined;
+    default:
+      return undefined;
+  }
+}

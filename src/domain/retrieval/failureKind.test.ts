@@ -1,0 +1,71 @@
+import { RestBackendClient } from '../../data/backend/restBackendClient';
+import type { FetchFunction } from '../../data/http/getText';
+import { HttpFailure } from '../../data/http/httpFailure';
+import { JsonParseFailure } from '../../data/json/parseJson';
+import { RecordTypeFailure } from '../../data/records/recordTypeFailure';
+import { classifyFailure } from './failureKind';
+
+describe('classifyFailure', () => {
+  it.each([
+    [new HttpFailure('HTTP status 403', 403), 'privateProfile'],
+    [new HttpFailure('HTTP status 429', 429), 'dataLimit'],
+    [new HttpFailure('HTTP status 503', 503), 'maintenance'],
+    [new HttpFailure('HTTP status 404', 404), 'generic'],
+    [new HttpFailure('HTTP status 500', 500), 'generic'],
+    [new HttpFailure('HTTP status 502', 502), 'generic'],
+    [new HttpFailure('No answer within 20000 ms'), 'generic'],
+    [new RecordTypeFailure('Player', 'level', 'an integer', 'null'), 'generic'],
+    [new JsonParseFailure(0, 'a value'), 'generic'],
+    [new TypeError('Network request failed'), 'generic'],
+    [Object.assign(new Error('looks like an answer'), { status: 403 }), 'generic'],
+    [undefined, 'generic'],
+  ])('classifies %p as %s', (error, kind) => {
+    expect(classifyFailure(error)).toBe(kind);
+  });
+
+  describe('of what the backend client fails with', () => {
+    const backendAnswering = (answer: () => Promise<{ status: number; body: string }>) => {
+      const fetch: FetchFunction = async () => {
+        const { status, body } = await answer();
+        return { status, text: async () => body };
+      };
+      return new RestBackendClient({
+        baseUrl: 'https://backend.example/',
+        apiKey: 'abcdefghij0123456789',
+        localeName: 'en_US',
+        fetch,
+      });
+    };
+    const failureOf = (promise: Promise<unknown>) =>
+      promise.then(
+        () => 'no failure',
+        (error: unknown) => classifyFailure(error),
+      );
+
+    it.each([
+      ['a 403 to a profile', 403, '', (b: RestBackendClient) => b.getPlayer('1'), 'privateProfile'],
+      ['a 403 to a match', 403, '', (b: RestBackendClient) => b.getMatch(5), 'privateProfile'],
+      ['a 429 to an item', 429, '', (b: RestBackendClient) => b.getItem(7784), 'dataLimit'],
+      ['a 503 to a search', 503, '', (b: RestBackendClient) => b.searchPlayers('x'), 'maintenance'],
+      ['a 200 of null', 200, 'null', (b: RestBackendClient) => b.getPlayer('1'), 'generic'],
+      [
+        'a 200 of an array to a profile',
+        200,
+        '[]',
+        (b: RestBackendClient) => b.getPlayer('1'),
+        'generic',
+      ],
+      ['a 200 that is not JSON', 200, '<html>', (b: RestBackendClient) => b.getMatch(5), 'generic'],
+    ])('%s', async (_, status, body, request, kind) => {
+      const backend = backendAnswering(async () => ({ status, body }));
+      expect(await failureOf(request(backend))).toBe(kind);
+    });
+
+    it('a call without network', async () => {
+      const backend = backendAnswering(() =>
+        Promise.reject(new TypeError('Network request failed')),
+      );
+      expect(await failureOf(backend.getMatchHistory('1'))).toBe('generic');
+    });
+  });
+});

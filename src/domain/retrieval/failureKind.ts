@@ -1,0 +1,24 @@
+import { HttpFailure } from '../../data/http/httpFailure';
+
+/** Why a backend call failed, as far as the user can act on it; each kind has its own view. */
+export type FailureKind =
+  /** 403: the player keeps the profile private. */
+  | 'privateProfile'
+  /** 429: the backend's data limit is reached for now. */
+  | 'dataLimit'
+  /** 503: the game's servers are in maintenance. */
+  | 'maintenance'
+  /** Anything else: no connection, an unreadable answer, any other status. Can be retried. */
+  | 'generic';
+
+const KIND_BY_STATUS: ReadonlyMap<number, FailureKind> = new Map([
+  [403, 'privateProfile'],
+  [429, 'dataLimit'],
+  [503, 'maintenance'],
+]);
+
+/** Only an answer's status code tells the kinds apart, the same on every endpoint. */
+export function classifyFailure(error: unknown): FailureKind {
+  if (!(error instanceof HttpFailure) || error.status === undefined) return 'generic';
+  return KIND_BY_STATUS.get(error.status) ?? 'generic';
+}

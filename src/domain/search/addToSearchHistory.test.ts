@@ -1,0 +1,62 @@
+import { player } from '../../../test/fakes/players';
+import { searchHistory } from '../../../test/fakes/searchHistory';
+
+describe('AddToSearchHistory', () => {
+  it('stores the first player as a list of its JSON text', async () => {
+    const { preferences, addToSearchHistory } = searchHistory();
+    const first = player('7');
+
+    await addToSearchHistory.call(first);
+
+    expect(await preferences.getStringList('KEY_PLAYER_HISTORY')).toEqual([first.toJsonText()]);
+  });
+
+  it('keeps the 3 newest players, newest last', async () => {
+    const { addToSearchHistory, ids } = searchHistory();
+    for (const id of ['1', '2', '3', '4']) await addToSearchHistory.call(player(id));
+    expect(await ids()).toEqual(['2', '3', '4']);
+
+    await addToSearchHistory.call(player('5'));
+    expect(await ids()).toEqual(['3', '4', '5']);
+  });
+
+  it('moves a player already there to the end as the new copy, keeping the length', async () => {
+    const { addToSearchHistory, getSearchHistory, ids } = searchHistory();
+    for (const id of ['1', '2', '3']) await addToSearchHistory.call(player(id));
+
+    await addToSearchHistory.call(player('1', 'Renamed', 31));
+
+    expect(await ids()).toEqual(['2', '3', '1']);
+    const newest = (await getSearchHistory.call())[2]!;
+    expect([newest.name, newest.level]).toEqual(['Renamed', 31]);
+  });
+
+  it('replaces a damaged history with the new player alone', async () => {
+    const { preferences, addToSearchHistory, ids } = searchHistory();
+    await preferences.setStringList('KEY_PLAYER_HISTORY', [player('1').toJsonText(), '{oops']);
+
+    await addToSearchHistory.call(player('2'));
+
+    expect(await ids()).toEqual(['2']);
+  });
+
+  it('keeps both of two adds that overlap', async () => {
+    const { addToSearchHistory, ids } = searchHistory();
+    await addToSearchHistory.call(player('1'));
+
+    await Promise.all([addToSearchHistory.call(player('2')), addToSearchHistory.call(player('3'))]);
+
+    expect(await ids()).toEqual(['1', '2', '3']);
+  });
+
+  it('passes a failed write on, and the next add still runs', async () => {
+    const { store, addToSearchHistory, ids } = searchHistory();
+    store.failWrites = new Error('storage full');
+    const failed = addToSearchHistory.call(player('1'));
+    await expect(failed).rejects.toThrow('storage full');
+
+    store.failWrites = undefined;
+    await addToSearchHistory.call(player('2'));
+    expect(await ids()).toEqual(['2']);
+  });
+});

@@ -1,0 +1,37 @@
+import type { Player } from '../../data/records/player';
+import type { PreferenceGateway } from '../preferences/preferenceGateway';
+import { PLAYER_HISTORY_KEY } from '../preferences/preferenceKeys';
+import type { GetSearchHistory } from './getSearchHistory';
+
+/** The search offers this many recently opened profiles. */
+export const SEARCH_HISTORY_SIZE = 3;
+
+/** Records a player as the newest entry of the search history. */
+export class AddToSearchHistory {
+  /**
+   * Settles after the last add. Each add reads, changes and writes the whole list, so two adds
+   * that overlapped would each write a list without the other's player; they run in turn instead.
+   */
+  private lastAdd: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly preferences: PreferenceGateway,
+    private readonly getSearchHistory: GetSearchHistory,
+  ) {}
+
+  /** Completes once the new list is stored; a failed write reaches the caller. */
+  call(player: Player): Promise<void> {
+    const added = this.lastAdd.then(() => this.add(player));
+    this.lastAdd = added.catch(() => undefined);
+    return added;
+  }
+
+  private async add(player: Player): Promise<void> {
+    const others = (await this.getSearchHistory.call()).filter((entry) => entry.id !== player.id);
+    const history = [...others, player].slice(-SEARCH_HISTORY_SIZE);
+    await this.preferences.setStringList(
+      PLAYER_HISTORY_KEY,
+      history.map((entry) => entry.toJsonText()),
+    );
+  }
+}

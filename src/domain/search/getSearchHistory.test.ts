@@ -1,0 +1,43 @@
+import { player } from '../../../test/fakes/players';
+import { searchHistory } from '../../../test/fakes/searchHistory';
+
+describe('GetSearchHistory', () => {
+  it('reads an absent history as empty', async () => {
+    expect(await searchHistory().getSearchHistory.call()).toEqual([]);
+  });
+
+  it('reads back whole players, nested records included, oldest first', async () => {
+    const { preferences, getSearchHistory } = searchHistory();
+    const older = player('7', 'Ana');
+    const newer = player('12', 'Bo');
+    await preferences.setStringList('KEY_PLAYER_HISTORY', [older.toJsonText(), newer.toJsonText()]);
+
+    const history = await getSearchHistory.call();
+
+    expect(history.map((entry) => entry.toJsonText())).toEqual([
+      older.toJsonText(),
+      newer.toJsonText(),
+    ]);
+    expect(history[1]!.matches[0]!.itemUrls[0]!.id).toBe(7784);
+  });
+
+  const valid = player('1').toJsonText();
+  const withLevel = (level: string) => valid.replace('"level":30', `"level":${level}`);
+  it.each([
+    ['an entry that is not JSON', [valid, '{"id":"2",']],
+    ['an entry that lacks a field', [valid, valid.replace(/,"godRanks":.*$/, '}')]],
+    ['an entry with a mistyped field', [withLevel('"30"'), valid]],
+    ['an entry with a null field', [withLevel('null')]],
+    ['an entry that is a JSON array', ['[]']],
+  ])('reads a history with %s as empty', async (_, entries) => {
+    const { preferences, getSearchHistory } = searchHistory();
+    await preferences.setStringList('KEY_PLAYER_HISTORY', entries);
+    expect(await getSearchHistory.call()).toEqual([]);
+  });
+
+  it('reads a history stored as another type as empty', async () => {
+    const { preferences, getSearchHistory } = searchHistory();
+    await preferences.setString('KEY_PLAYER_HISTORY', valid);
+    expect(await getSearchHistory.call()).toEqual([]);
+  });
+});

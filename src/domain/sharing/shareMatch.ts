@@ -1,0 +1,34 @@
+import { tz } from '@date-fns/tz';
+import { format } from 'date-fns';
+
+import type { ShareCatalog } from './shareCatalog';
+import type { ShareLink } from './shareLink';
+
+/** The link to a match, described by its mode and the local day it was played. */
+export class ShareMatch {
+  constructor(
+    private readonly shareLink: Pick<ShareLink, 'call'>,
+    /** An IANA zone such as "Europe/Berlin" to write dates in; the device's own when absent. */
+    private readonly timeZone?: string,
+  ) {}
+
+  /**
+   * `modeName` as the screen shows it ("Joust", "Duel (Ranked)"); `playedAt` in seconds since
+   * the epoch. The date is written in the formats' default locale.
+   */
+  async call(
+    matchId: number,
+    modeName: string,
+    playedAt: number,
+    catalog: ShareCatalog,
+  ): Promise<string> {
+    if (!Number.isSafeInteger(matchId)) throw new RangeError('A match id is an integer');
+    const date = format(
+      playedAt * 1000,
+      catalog.t('match_share_description_date_format'),
+      this.timeZone === undefined ? undefined : { in: tz(this.timeZone) },
+    );
+    const description = catalog.t('match_share_description', { first: modeName, date });
+    return this.shareLink.call(`/match:${matchId}`, description, catalog);
+  }
+}

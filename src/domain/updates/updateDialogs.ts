@@ -1,0 +1,82 @@
+import type { MessageKey } from '../../l10n/en';
+import type { ContextHost } from '../host/contextHost';
+
+/** The catalog, for the texts of the update dialogs and bar. */
+export interface UpdateCatalog {
+  t(key: Extract<MessageKey, `update_${string}`>): string;
+}
+
+/** Blue-grey 800. */
+const INSTALLABLE_BAR_COLOR = 0xff37474f;
+/** Long enough to mean "until acted on or the app ends". */
+const INSTALLABLE_BAR_DURATION_MS = 365 * 24 * 60 * 60 * 1000;
+
+/**
+ * The update dialogs and bar, shown through `ContextHost`, so that those asked for during start-up
+ * wait until the home screen exists. Texts are read from the catalog when they are shown.
+ */
+export class UpdateDialogs {
+  constructor(
+    private readonly contextHost: Pick<ContextHost, 'run'>,
+    private readonly catalog: UpdateCatalog,
+    /**
+     * Installs a downloaded update: `CompleteUpdate`, looked up when the bar's action is tapped
+     * (the update service may itself need these dialogs). Null where updates are not installed
+     * inside the app (iOS); the installable bar is then never shown.
+     */
+    private readonly installUpdate: (() => Promise<void>) | null,
+  ) {}
+
+  /** Blocks the app: its only action does nothing, so the dialog stays until the app is closed. */
+  showUpdateRequired(): void {
+    this.contextHost.run((host) =>
+      host.showAlertDialog({
+        title: this.catalog.t('update_required_title'),
+        text: this.catalog.t('update_required_description'),
+        actions: [{ label: this.catalog.t('update_required_install'), isDefault: true }],
+        dismissible: false,
+      }),
+    );
+  }
+
+  showUpdateRecommended(): void {
+    this.contextHost.run((host) =>
+      host.showAlertDialog({
+        title: this.catalog.t('update_recommended_title'),
+        text: this.catalog.t('update_recommended_description'),
+        actions: [
+          {
+            label: this.catalog.t('update_recommended_no'),
+            isDefault: false,
+            onPress: (dialog) => dialog.close(),
+          },
+          { label: this.catalog.t('update_recommended_install'), isDefault: true },
+        ],
+        dismissible: false,
+      }),
+    );
+  }
+
+  /** Offers to install a downloaded update, for as long as the app runs. */
+  showUpdateInstallable(): void {
+    const installUpdate = this.installUpdate;
+    if (installUpdate === null) return;
+    this.contextHost.run((host) =>
+      host.showMessageBar({
+        text: this.catalog.t('update_installable'),
+        backgroundColor: INSTALLABLE_BAR_COLOR,
+        action: {
+          label: this.catalog.t('update_install'),
+          // A failed installation leaves the app as it is; there is nothing to tell the user.
+          onPress: () => void installUpdate().catch(() => undefined),
+        },
+        durationMs: INSTALLABLE_BAR_DURATION_MS,
+      }),
+    );
+  }
+
+  /** Ends the app, once the home screen can do so. */
+  closeApp(): void {
+    this.contextHost.run((host) => host.closeApp());
+  }
+}

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'http';
 
 import { requestBody, startLocalServer, type LocalServer } from '../../../test/localServer';
 import { nodeFetch } from '../../../test/nodeFetch';
+import { startStandIn, type StandIn } from '../../../test/standin/standInServer';
 import type { LinkRequest } from './linkBuilder';
 import { LongLinkBuilder } from './longLinkBuilder';
 import { ShortLinkBuilder, ShortLinkFailure, type ShortLinkFetch } from './shortLinkBuilder';
@@ -123,5 +124,40 @@ describe('ShortLinkBuilder', () => {
 describe('LongLinkBuilder', () => {
   it('shares the long link itself', async () => {
     await expect(new LongLinkBuilder().call(request)).resolves.toBe(request.longLink);
+  });
+});
+
+describe('ShortLinkBuilder against the stand-in link service', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn({ apiKey: 'standin0key000000001' });
+  });
+  afterAll(() => standIn.close());
+
+  it('sends the request body the service reads and opens the long link from the short one', async () => {
+    const builder = new ShortLinkBuilder(
+      { shortLinkApi: `${standIn.origin}/short-links` },
+      nodeFetch,
+    );
+    const shortLink = await builder.call({ ...request, urlPrefix: `${standIn.origin}/s` });
+    expect(shortLink.startsWith(`${standIn.origin}/s/`)).toBe(true);
+
+    const received = await (await nodeFetch(`${standIn.origin}/__received/short-links`)).json();
+    expect(received).toEqual([
+      {
+        longLink: request.longLink,
+        urlPrefix: `${standIn.origin}/s`,
+        android: { packageName: request.applicationId },
+        ios: { bundleId: request.applicationId, appStoreId: request.appStoreId },
+        suffix: 'SHORT',
+        social: {
+          title: request.title,
+          description: request.description,
+          imageUrl: request.imageUrl,
+        },
+      },
+    ]);
+    const opened = await nodeFetch(shortLink, { redirect: 'manual' });
+    expect(opened.headers.get('location')).toBe(request.longLink);
   });
 });

@@ -42,7 +42,7 @@ export const platformStartupSteps: StartupSteps = {
     registerServices(locator, {
       build: buildConfig(),
       // Called as a plain function: the browser's fetch refuses another `this`.
-      fetch: (input, init) => fetch(input, init),
+      fetch: (url, request) => fetch(url, request),
       readPlatformFacts,
       readPackageDetails,
       openPreferenceStore: () => openPreferenceStore(),

@@ -4,7 +4,7 @@ import { RestBackendClient } from '../data/backend/restBackendClient';
 import { debugLog } from '../data/debugLog';
 import { FixedDataBackend } from '../data/fixed/fixedDataBackend';
 import { FixedNewsSource } from '../data/fixed/fixedNewsSource';
-import type { FetchFunction } from '../data/http/getText';
+import type { FetchFunction } from '../data/http/requestText';
 import { NewsClient } from '../data/news/newsClient';
 import { ContextHost } from '../domain/host/contextHost';
 import { ApplyNewsSubscriptions } from '../domain/news/applyNewsSubscriptions';
@@ -53,7 +53,7 @@ import { StartupSequence } from './startupSequence';
 /** What wiring takes from the platform; tests hand in their own. */
 export interface WiringPlatform {
   readonly build: BuildConfig;
-  readonly fetch: FetchFunction & typeof fetch;
+  readonly fetch: FetchFunction;
   readPlatformFacts(): PlatformFacts;
   readPackageDetails(): Promise<PackageDetails>;
   openPreferenceStore(): Promise<PreferenceStore>;

@@ -1,7 +1,7 @@
 import type { i18n } from 'i18next';
 
 import type { BackendClient } from '../data/backend/backendClient';
-import type { FetchFunction } from '../data/http/getText';
+import type { FetchFunction } from '../data/http/requestText';
 import type { NewsSource } from '../data/news/newsSource';
 import type { ContextHost } from '../domain/host/contextHost';
 import type { ApplyNewsSubscriptions } from '../domain/news/applyNewsSubscriptions';

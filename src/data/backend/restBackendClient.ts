@@ -1,4 +1,4 @@
-import { getText, type FetchFunction } from '../http/getText';
+import { requestText, type FetchFunction } from '../http/requestText';
 import { decimalSegment, encodeSegment } from '../http/pathSegment';
 import { deviceLanguage } from '../../l10n/locale';
 import type { JsonValue } from '../json/jsonTree';
@@ -34,7 +34,7 @@ export class RestBackendClient implements BackendClient {
       'Accept-Language': deviceLanguage(localeName),
     });
     this.getJson = async (path) =>
-      parseJson(await getText(fetch, baseUrl + path, { headers, timeoutMs }));
+      parseJson(await requestText(fetch, baseUrl + path, { headers, timeoutMs }));
   }
 
   async searchPlayers(name: string): Promise<readonly PlayerSearchResult[]> {

@@ -1,4 +1,4 @@
-import { getText, type FetchFunction } from '../http/getText';
+import { requestText, type FetchFunction } from '../http/requestText';
 import { decimalSegment, encodeSegment } from '../http/pathSegment';
 import { parseJson } from '../json/parseJson';
 import { NewsPost } from './newsPost';
@@ -35,7 +35,10 @@ export class NewsClient implements NewsSource {
     const url =
       `${this.baseUrl}get-posts/${encodeSegment(language)}` +
       `?tag=${encodeSegment(tag)}&per_page=${decimalSegment(perPage)}&offset=${decimalSegment(offset)}`;
-    const text = await getText(this.fetch, url, { headers: NO_HEADERS, timeoutMs: this.timeoutMs });
+    const text = await requestText(this.fetch, url, {
+      headers: NO_HEADERS,
+      timeoutMs: this.timeoutMs,
+    });
     return NewsPost.listFromJson(parseJson(text));
   }
 }

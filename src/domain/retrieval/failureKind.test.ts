@@ -1,5 +1,5 @@
 import { RestBackendClient } from '../../data/backend/restBackendClient';
-import type { FetchFunction } from '../../data/http/getText';
+import type { FetchFunction } from '../../data/http/requestText';
 import { HttpFailure } from '../../data/http/httpFailure';
 import { JsonParseFailure } from '../../data/json/parseJson';
 import { RecordTypeFailure } from '../../data/records/recordTypeFailure';

@@ -5,7 +5,8 @@ import { nodeFetch } from '../../../test/nodeFetch';
 import { startStandIn, type StandIn } from '../../../test/standin/standInServer';
 import type { LinkRequest } from './linkBuilder';
 import { LongLinkBuilder } from './longLinkBuilder';
-import { ShortLinkBuilder, ShortLinkFailure, type ShortLinkFetch } from './shortLinkBuilder';
+import type { FetchFunction } from '../../data/http/requestText';
+import { ShortLinkBuilder, ShortLinkFailure } from './shortLinkBuilder';
 
 const request: LinkRequest = {
   applicationId: 'com.example.tallyra',
@@ -76,10 +77,10 @@ describe('ShortLinkBuilder', () => {
     status | body                                | message                   | failedStatus
     ${400} | ${'{"error":"bad prefix"}'}         | ${'answered HTTP 400'}    | ${400}
     ${503} | ${'{"shortLink":"https://x.ex/a"}'} | ${'answered HTTP 503'}    | ${503}
-    ${200} | ${'{"shortLink":'}                  | ${'malformed JSON'}       | ${200}
-    ${200} | ${'{"link":"https://x.ex/a"}'}      | ${'without a short link'} | ${200}
-    ${200} | ${'{"shortLink":7}'}                | ${'without a short link'} | ${200}
-    ${201} | ${'null'}                           | ${'without a short link'} | ${201}
+    ${200} | ${'{"shortLink":'}                  | ${'malformed JSON'}       | ${undefined}
+    ${200} | ${'{"link":"https://x.ex/a"}'}      | ${'without a short link'} | ${undefined}
+    ${200} | ${'{"shortLink":7}'}                | ${'without a short link'} | ${undefined}
+    ${201} | ${'null'}                           | ${'without a short link'} | ${undefined}
   `('fails on status $status with $body', async ({ status, body, message, failedStatus }) => {
     respond(status, body);
     const failure = await builder()
@@ -106,7 +107,7 @@ describe('ShortLinkBuilder', () => {
   it('gives up after its timeout', async () => {
     jest.useFakeTimers();
     try {
-      const hanging: ShortLinkFetch = (_, { signal }) =>
+      const hanging: FetchFunction = (_, { signal }) =>
         new Promise((_, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
       const link = new ShortLinkBuilder(
         { shortLinkApi: 'https://links.test/' },
@@ -114,7 +115,7 @@ describe('ShortLinkBuilder', () => {
         20_000,
       ).call(request);
       jest.advanceTimersByTime(20_000);
-      await expect(link).rejects.toThrow('No answer from the short-link service within 20000 ms');
+      await expect(link).rejects.toThrow('No answer from the short-link service');
     } finally {
       jest.useRealTimers();
     }

@@ -1,3 +1,5 @@
+import { HttpFailure } from '../../data/http/httpFailure';
+import { requestText, type FetchFunction } from '../../data/http/requestText';
 import type { LinkBuilder, LinkRequest } from './linkBuilder';
 
 export interface ShortLinkConfig {
@@ -5,24 +7,13 @@ export interface ShortLinkConfig {
   readonly shortLinkApi: string;
 }
 
-/** The platform's `fetch`, or a test's own. */
-export type ShortLinkFetch = (
-  url: string,
-  request: {
-    readonly method: 'POST';
-    readonly headers: Readonly<Record<string, string>>;
-    readonly body: string;
-    readonly signal: AbortSignal;
-  },
-) => Promise<{ readonly status: number; text(): Promise<string> }>;
-
 /** The short-link service refused the request, gave no answer, or an answer without a link. */
 export class ShortLinkFailure extends Error {
   override readonly name = 'ShortLinkFailure';
 
   constructor(
     message: string,
-    /** The answer's status code, when there was an answer. */
+    /** The status code of an answer that refused the request. */
     readonly status?: number,
     options?: { cause?: unknown },
   ) {
@@ -36,38 +27,28 @@ const DEFAULT_TIMEOUT_MS = 20_000;
 export class ShortLinkBuilder implements LinkBuilder {
   constructor(
     private readonly config: ShortLinkConfig,
-    private readonly fetchFn: ShortLinkFetch,
+    private readonly fetchFn: FetchFunction,
     private readonly timeoutMs: number = DEFAULT_TIMEOUT_MS,
   ) {}
 
   async call(request: LinkRequest): Promise<string> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
-    let status: number | undefined;
+    let body: string;
     try {
-      const answer = await this.fetchFn(this.config.shortLinkApi, {
+      body = await requestText(this.fetchFn, this.config.shortLinkApi, {
         method: 'POST',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
         body: requestBody(request),
-        signal: controller.signal,
+        timeoutMs: this.timeoutMs,
       });
-      status = answer.status;
-      if (status < 200 || status > 299) {
-        controller.abort();
-        throw new ShortLinkFailure(`The short-link service answered HTTP ${status}`, status);
-      }
-      return readShortLink(await answer.text(), status);
     } catch (error) {
-      if (error instanceof ShortLinkFailure) throw error;
-      const message = controller.signal.aborted
-        ? `No answer from the short-link service within ${this.timeoutMs} ms`
-        : status === undefined
+      const status = error instanceof HttpFailure ? error.status : undefined;
+      const message =
+        status === undefined
           ? 'No answer from the short-link service'
-          : "The short-link service's answer broke off";
+          : `The short-link service answered HTTP ${status}`;
       throw new ShortLinkFailure(message, status, { cause: error });
-    } finally {
-      clearTimeout(timer);
     }
+    return readShortLink(body);
   }
 }
 
@@ -83,18 +64,18 @@ function requestBody(request: LinkRequest): string {
   });
 }
 
-function readShortLink(body: string, status: number): string {
+function readShortLink(body: string): string {
   let answer: unknown;
   try {
     answer = JSON.parse(body);
   } catch (error) {
-    throw new ShortLinkFailure('The short-link service answered with malformed JSON', status, {
+    throw new ShortLinkFailure('The short-link service answered with malformed JSON', undefined, {
       cause: error,
     });
   }
   const shortLink = (answer as { shortLink?: unknown } | null)?.shortLink;
   if (typeof shortLink !== 'string' || shortLink === '') {
-    throw new ShortLinkFailure('The short-link service answered without a short link', status);
+    throw new ShortLinkFailure('The short-link service answered without a short link');
   }
   return shortLink;
 }

@@ -2,7 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'http';
 
 import { startLocalServer, type LocalServer } from '../../../test/localServer';
 import { nodeFetch } from '../../../test/nodeFetch';
-import { AppStoreLookup, type LookupFetch } from './appStoreLookup';
+import type { FetchFunction } from '../../data/http/requestText';
+import { AppStoreLookup } from './appStoreLookup';
 
 describe('AppStoreLookup', () => {
   let server: LocalServer;
@@ -72,7 +73,7 @@ describe('AppStoreLookup', () => {
   it('gives up after its timeout', async () => {
     jest.useFakeTimers();
     try {
-      const hanging: LookupFetch = (_, { signal }) =>
+      const hanging: FetchFunction = (_, { signal }) =>
         new Promise((_, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
       const log = jest.fn<void, [string]>();
       const store = new AppStoreLookup(
@@ -86,7 +87,9 @@ describe('AppStoreLookup', () => {
       expect(log).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
       await expect(version).resolves.toBeUndefined();
-      expect(log.mock.calls).toEqual([['App Store lookup failed: no answer within 20000 ms']]);
+      expect(log.mock.calls).toEqual([
+        [expect.stringMatching(/^App Store lookup failed: .*No answer within 20000 ms/)],
+      ]);
     } finally {
       jest.useRealTimers();
     }

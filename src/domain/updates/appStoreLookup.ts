@@ -1,19 +1,11 @@
 import { debugLog } from '../../data/debugLog';
+import { HttpFailure } from '../../data/http/httpFailure';
+import { requestText, type FetchFunction } from '../../data/http/requestText';
 
 export interface StoreLookupConfig {
   /** The App Store's public lookup endpoint base, ending in "/". */
   readonly storeLookupUrl: string;
 }
-
-/** The platform's `fetch`, or a test's own. */
-export type LookupFetch = (
-  url: string,
-  request: {
-    readonly method: 'GET';
-    readonly headers: Readonly<Record<string, string>>;
-    readonly signal: AbortSignal;
-  },
-) => Promise<{ readonly status: number; text(): Promise<string> }>;
 
 const DEFAULT_TIMEOUT_MS = 20_000;
 
@@ -21,7 +13,7 @@ const DEFAULT_TIMEOUT_MS = 20_000;
 export class AppStoreLookup {
   constructor(
     private readonly config: StoreLookupConfig,
-    private readonly fetchFn: LookupFetch,
+    private readonly fetchFn: FetchFunction,
     private readonly log: (line: string) => void = debugLog,
     private readonly timeoutMs: number = DEFAULT_TIMEOUT_MS,
   ) {}
@@ -32,26 +24,20 @@ export class AppStoreLookup {
    */
   async lookupStoreVersion(bundleId: string): Promise<string | undefined> {
     const url = `${this.config.storeLookupUrl}lookup?bundleId=${encodeURIComponent(bundleId)}`;
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     try {
-      const answer = await this.fetchFn(url, {
-        method: 'GET',
+      const text = await requestText(this.fetchFn, url, {
         headers: { Accept: 'application/json' },
-        signal: controller.signal,
+        isSuccess: (status) => status === 200,
+        timeoutMs: this.timeoutMs,
       });
-      if (answer.status !== 200) {
-        controller.abort();
-        this.log(`Can't find an app in the App Store with the id: ${bundleId}`);
-        return undefined;
-      }
-      return firstResultVersion(JSON.parse(await answer.text()));
+      return firstResultVersion(JSON.parse(text));
     } catch (error) {
-      const reason = controller.signal.aborted ? `no answer within ${this.timeoutMs} ms` : error;
-      this.log(`App Store lookup failed: ${String(reason)}`);
+      if (error instanceof HttpFailure && error.status !== undefined) {
+        this.log(`Can't find an app in the App Store with the id: ${bundleId}`);
+      } else {
+        this.log(`App Store lookup failed: ${String(error)}`);
+      }
       return undefined;
-    } finally {
-      clearTimeout(timer);
     }
   }
 }

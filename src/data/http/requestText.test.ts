@@ -1,4 +1,4 @@
-import { getText, type FetchAnswer, type FetchFunction } from './getText';
+import { requestText, type FetchAnswer, type FetchFunction } from './requestText';
 import { HttpFailure } from './httpFailure';
 
 const answer = (status: number, body = 'body'): FetchAnswer => ({
@@ -17,23 +17,25 @@ async function failureOf(promise: Promise<unknown>): Promise<HttpFailure> {
   return error as HttpFailure;
 }
 
-describe('getText', () => {
+describe('requestText', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([200, 204, 299])('gives the body of a %i answer', async (status) => {
-    await expect(getText(() => Promise.resolve(answer(status)), 'u', options)).resolves.toBe(
+    await expect(requestText(() => Promise.resolve(answer(status)), 'u', options)).resolves.toBe(
       'body',
     );
   });
 
   it.each([199, 300, 304, 403, 429, 503])('fails a %i answer with its status', async (status) => {
-    const failure = await failureOf(getText(() => Promise.resolve(answer(status)), 'u', options));
+    const failure = await failureOf(
+      requestText(() => Promise.resolve(answer(status)), 'u', options),
+    );
     expect(failure.status).toBe(status);
   });
 
   it('fails without a status when no answer comes, keeping the cause', async () => {
     const cause = new TypeError('fetch failed');
-    const failure = await failureOf(getText(() => Promise.reject(cause), 'u', options));
+    const failure = await failureOf(requestText(() => Promise.reject(cause), 'u', options));
     expect(failure.status).toBeUndefined();
     expect(failure.cause).toBe(cause);
   });
@@ -41,7 +43,7 @@ describe('getText', () => {
   it('fails without a status when the body breaks off', async () => {
     const broken: FetchFunction = () =>
       Promise.resolve({ status: 200, text: () => Promise.reject(new TypeError('terminated')) });
-    expect((await failureOf(getText(broken, 'u', options))).status).toBeUndefined();
+    expect((await failureOf(requestText(broken, 'u', options))).status).toBeUndefined();
   });
 
   it('aborts at the timeout and then fails without a status', async () => {
@@ -50,7 +52,7 @@ describe('getText', () => {
       new Promise((_resolve, reject) =>
         signal.addEventListener('abort', () => reject(signal.reason)),
       );
-    const result = failureOf(getText(hanging, 'u', { ...options, timeoutMs: 500 }));
+    const result = failureOf(requestText(hanging, 'u', { ...options, timeoutMs: 500 }));
     jest.advanceTimersByTime(499);
     await Promise.resolve();
     expect(jest.getTimerCount()).toBe(1);
@@ -66,7 +68,7 @@ describe('getText', () => {
     ['no answer', () => Promise.reject(new TypeError('fetch failed'))],
   ])('clears its timer after %s', async (_, fetch) => {
     jest.useFakeTimers();
-    await getText(fetch, 'u', options).catch(() => undefined);
+    await requestText(fetch, 'u', options).catch(() => undefined);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -74,7 +76,7 @@ describe('getText', () => {
     const fetch = jest.fn<Promise<FetchAnswer>, Parameters<FetchFunction>>(() =>
       Promise.resolve(answer(200)),
     );
-    await getText(fetch, 'https://backend.example.invalid/a', options);
+    await requestText(fetch, 'https://backend.example.invalid/a', options);
     expect(fetch).toHaveBeenCalledWith('https://backend.example.invalid/a', {
       method: 'GET',
       headers: { 'X-Test': '1' },

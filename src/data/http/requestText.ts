@@ -7,28 +7,34 @@ export interface FetchAnswer {
 }
 
 export interface FetchRequest {
-  readonly method: 'GET';
+  readonly method: 'GET' | 'POST';
   readonly headers: Readonly<Record<string, string>>;
+  readonly body?: string;
   readonly signal: AbortSignal;
 }
 
 /** The platform's `fetch`, or a test's own; handed in so that clients can be tested. */
 export type FetchFunction = (url: string, request: FetchRequest) => Promise<FetchAnswer>;
 
-export interface GetTextOptions {
+export interface RequestOptions {
+  /** GET unless said otherwise. */
+  readonly method?: FetchRequest['method'];
   readonly headers: Readonly<Record<string, string>>;
+  readonly body?: string;
+  /** Which statuses give their body; any 2xx unless said otherwise. */
+  readonly isSuccess?: (status: number) => boolean;
   /** The whole exchange, until the body has arrived. */
   readonly timeoutMs: number;
 }
 
 /**
- * GETs `url` and gives the body of a 2xx answer as text. Any other status fails with an
- * `HttpFailure` with that status; no answer (network error, timeout) with one without.
+ * Sends a request and gives the body of a successful answer as text. Any other status fails with
+ * an `HttpFailure` with that status; no answer (network error, timeout) with one without.
  */
-export async function getText(
+export async function requestText(
   fetchFn: FetchFunction,
   url: string,
-  { headers, timeoutMs }: GetTextOptions,
+  { method = 'GET', headers, body, isSuccess = isTwoHundred, timeoutMs }: RequestOptions,
 ): Promise<string> {
   const controller = new AbortController();
   let timedOut = false;
@@ -38,8 +44,8 @@ export async function getText(
   }, timeoutMs);
   try {
     // Called as a plain function: the browser's fetch refuses another `this`.
-    const answer = await fetchFn(url, { method: 'GET', headers, signal: controller.signal });
-    if (answer.status < 200 || answer.status > 299) {
+    const answer = await fetchFn(url, { method, headers, body, signal: controller.signal });
+    if (!isSuccess(answer.status)) {
       // The body is not read; aborting lets the connection go.
       controller.abort();
       throw new HttpFailure(`HTTP status ${answer.status}`, answer.status);
@@ -53,4 +59,8 @@ export async function getText(
   } finally {
     clearTimeout(timer);
   }
+}
+
+function isTwoHundred(status: number): boolean {
+  return status >= 200 && status <= 299;
 }

@@ -6,7 +6,8 @@ import * as Font from 'expo-font';
 import { colors } from '../screens/shared/theme';
 import { buildConfig } from './buildConfig';
 import { globalLocator } from './globalLocator';
-import { openPreferenceStore } from '../domain/preferences/asyncStoragePreferenceStore';
+import { debugLog } from '../data/debugLog';
+import { openPreferenceStoreOrMemory } from '../domain/preferences/asyncStoragePreferenceStore';
 import { licenseRegistry } from './licenses';
 import { initialLinkRoute } from './links';
 import { readPackageDetails } from './packageDetails';
@@ -45,7 +46,7 @@ export const platformStartupSteps: StartupSteps = {
       fetch: (url, request) => fetch(url, request),
       readPlatformFacts,
       readPackageDetails,
-      openPreferenceStore: () => openPreferenceStore(),
+      openPreferenceStore: () => openPreferenceStoreOrMemory(debugLog),
       loadCatalog: platformCatalog,
     }),
   runStartupSequence: (locator) => locator.get(Services.StartupSequence).call(),

@@ -26,6 +26,33 @@ export async function openPreferenceStore(
   return new AsyncStoragePreferenceStore(storage, values);
 }
 
+/**
+ * The device's preference store, or, when it cannot be read, one that lives in memory for this run
+ * only: the app still starts, and nothing it writes can overwrite what the device holds.
+ */
+export async function openPreferenceStoreOrMemory(
+  log: (line: string) => void,
+  storage: KeyValueStorage = AsyncStorage,
+): Promise<PreferenceStore> {
+  try {
+    return await openPreferenceStore(storage);
+  } catch (error) {
+    log(`Preferences could not be read, keeping them in memory for now: ${String(error)}`);
+    return new AsyncStoragePreferenceStore(memoryStorage(), new Map());
+  }
+}
+
+/** Storage that forgets everything when the app ends. */
+function memoryStorage(): KeyValueStorage {
+  const values = new Map<string, string>();
+  return {
+    getAllKeys: async () => [...values.keys()],
+    multiGet: async (keys) => keys.map((key) => [key, values.get(key) ?? null] as const),
+    setItem: async (key, value) => void values.set(key, value),
+    removeItem: async (key) => void values.delete(key),
+  };
+}
+
 class AsyncStoragePreferenceStore implements PreferenceStore {
   /** Settles after the last write handed to the storage; failures are left to their callers. */
   private lastWrite: Promise<void> = Promise.resolve();

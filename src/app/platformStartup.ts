@@ -3,11 +3,11 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import * as Font from 'expo-font';
 
+import { debugLog } from '../data/debugLog';
+import { openPreferenceStoreOrMemory } from '../domain/preferences/asyncStoragePreferenceStore';
 import { colors } from '../screens/shared/theme';
 import { buildConfig } from './buildConfig';
 import { globalLocator } from './globalLocator';
-import { debugLog } from '../data/debugLog';
-import { openPreferenceStoreOrMemory } from '../domain/preferences/asyncStoragePreferenceStore';
 import { licenseRegistry } from './licenses';
 import { initialLinkRoute } from './links';
 import { readPackageDetails } from './packageDetails';

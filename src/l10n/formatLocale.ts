@@ -15,10 +15,6 @@ export function setFormatLanguage(language: Language): void {
   setDefaultOptions({ locale: DATE_LOCALES[language] });
 }
 
-export function formatLanguage(): Language {
-  return current;
-}
-
 /** The BCP 47 tag for `Intl` number formats in the catalog's language. */
 export function numberLocale(): string {
   return NUMBER_LOCALES[current];

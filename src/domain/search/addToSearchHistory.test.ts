@@ -31,13 +31,17 @@ describe('AddToSearchHistory', () => {
     expect([newest.name, newest.level]).toEqual(['Renamed', 31]);
   });
 
-  it('replaces a damaged history with the new player alone', async () => {
-    const { preferences, addToSearchHistory, ids } = searchHistory();
-    await preferences.setStringList('KEY_PLAYER_HISTORY', [player('1').toJsonText(), '{oops']);
+  it('writes a damaged history back without its unreadable entries', async () => {
+    const { preferences, addToSearchHistory } = searchHistory();
+    const kept = player('1');
+    await preferences.setStringList('KEY_PLAYER_HISTORY', [kept.toJsonText(), '{oops']);
 
     await addToSearchHistory.call(player('2'));
 
-    expect(await ids()).toEqual(['2']);
+    expect(await preferences.getStringList('KEY_PLAYER_HISTORY')).toEqual([
+      kept.toJsonText(),
+      player('2').toJsonText(),
+    ]);
   });
 
   it('keeps both of two adds that overlap', async () => {

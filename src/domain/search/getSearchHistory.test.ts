@@ -22,17 +22,25 @@ describe('GetSearchHistory', () => {
   });
 
   const valid = player('1').toJsonText();
+  const second = player('2').toJsonText();
   const withLevel = (level: string) => valid.replace('"level":30', `"level":${level}`);
   it.each([
-    ['an entry that is not JSON', [valid, '{"id":"2",']],
-    ['an entry that lacks a field', [valid, valid.replace(/,"godRanks":.*$/, '}')]],
-    ['an entry with a mistyped field', [withLevel('"30"'), valid]],
-    ['an entry with a null field', [withLevel('null')]],
-    ['an entry that is a JSON array', ['[]']],
-  ])('reads a history with %s as empty', async (_, entries) => {
+    ['an entry that is not JSON', [valid, '{"id":"2",', second], ['1', '2']],
+    ['an entry that lacks a field', [valid.replace(/,"godRanks":.*$/, '}'), second], ['2']],
+    ['an entry with a mistyped field', [withLevel('"30"'), second], ['2']],
+    ['an entry with a null field', [second, withLevel('null')], ['2']],
+    ['an entry that is a JSON array', ['[]', valid], ['1']],
+    ['only damaged entries', ['', '{}'], []],
+  ])('keeps the readable entries of a history with %s', async (_, entries, ids) => {
     const { preferences, getSearchHistory } = searchHistory();
     await preferences.setStringList('KEY_PLAYER_HISTORY', entries);
-    expect(await getSearchHistory.call()).toEqual([]);
+    expect((await getSearchHistory.call()).map((entry) => entry.id)).toEqual(ids);
+  });
+
+  it('keeps an entry that carries a field this app does not know', async () => {
+    const { preferences, getSearchHistory } = searchHistory();
+    await preferences.setStringList('KEY_PLAYER_HISTORY', [valid.replace('{', '{"title":"Sir",')]);
+    expect((await getSearchHistory.call()).map((entry) => entry.id)).toEqual(['1']);
   });
 
   it('reads a history stored as another type as empty', async () => {

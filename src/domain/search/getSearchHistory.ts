@@ -9,16 +9,18 @@ export class GetSearchHistory {
   constructor(private readonly preferences: PreferenceGateway) {}
 
   /**
-   * A history with any entry that cannot be read (an older app's, or damaged) reads as empty:
-   * it is only an offer of shortcuts, and the next profile opened replaces it.
+   * Entries that cannot be read (damaged, or written by an app that stored other fields) are
+   * skipped, and the others kept: the next profile recorded writes the list without them.
    */
   async call(): Promise<readonly Player[]> {
     const entries = await this.preferences.getStringList(PLAYER_HISTORY_KEY);
-    try {
-      return entries.map((entry) => Player.fromJsonText(entry));
-    } catch (error) {
-      if (error instanceof JsonParseFailure || error instanceof RecordTypeFailure) return [];
-      throw error;
-    }
+    return entries.flatMap((entry) => {
+      try {
+        return [Player.fromJsonText(entry)];
+      } catch (error) {
+        if (error instanceof JsonParseFailure || error instanceof RecordTypeFailure) return [];
+        throw error;
+      }
+    });
   }
 }

@@ -1,4 +1,5 @@
 import type { Player } from '../../data/records/player';
+import { SerialQueue } from '../queue/serialQueue';
 import type { PreferenceGateway } from '../preferences/preferenceGateway';
 import { PLAYER_HISTORY_KEY } from '../preferences/preferenceKeys';
 import type { GetSearchHistory } from './getSearchHistory';
@@ -9,10 +10,10 @@ export const SEARCH_HISTORY_SIZE = 3;
 /** Records a player as the newest entry of the search history. */
 export class AddToSearchHistory {
   /**
-   * Settles after the last add. Each add reads, changes and writes the whole list, so two adds
-   * that overlapped would each write a list without the other's player; they run in turn instead.
+   * Each add reads, changes and writes the whole list, so two adds that overlapped would each
+   * write a list without the other's player; they run in turn instead.
    */
-  private lastAdd: Promise<void> = Promise.resolve();
+  private readonly adds = new SerialQueue();
 
   constructor(
     private readonly preferences: PreferenceGateway,
@@ -21,9 +22,7 @@ export class AddToSearchHistory {
 
   /** Completes once the new list is stored; a failed write reaches the caller. */
   call(player: Player): Promise<void> {
-    const added = this.lastAdd.then(() => this.add(player));
-    this.lastAdd = added.catch(() => undefined);
-    return added;
+    return this.adds.run(() => this.add(player));
   }
 
   private async add(player: Player): Promise<void> {

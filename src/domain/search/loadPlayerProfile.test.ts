@@ -5,30 +5,34 @@ import type { Player } from '../../data/records/player';
 import { HttpFailure } from '../../data/http/httpFailure';
 import { LoadPlayerProfile } from './loadPlayerProfile';
 
+/** Lets the history write that the load started, and did not wait for, finish. */
+const settled = () => new Promise((resolve) => setImmediate(resolve));
+
 async function profiles(getPlayer: (id: string) => Promise<Player>) {
   const history = searchHistory();
   await history.addToSearchHistory.call(player('1'));
   await history.addToSearchHistory.call(player('2'));
   history.store.writes = 0;
   const backend = fakeBackendClient({ getPlayer: jest.fn(getPlayer) });
+  const log = jest.fn<void, [string]>();
   return {
     ...history,
     backend,
-    loadPlayerProfile: new LoadPlayerProfile(backend, history.addToSearchHistory),
+    log,
+    loadPlayerProfile: new LoadPlayerProfile(backend, history.addToSearchHistory, log),
   };
 }
 
 describe('LoadPlayerProfile', () => {
-  it('records the fetched player before handing it back when asked to', async () => {
+  it('records the fetched player when asked to', async () => {
     const fetched = player('1', 'Fresh', 44);
     const { loadPlayerProfile, getSearchHistory, backend } = await profiles(async () => fetched);
 
-    const result = loadPlayerProfile.call('1', true);
-    const historyWhenDone = result.then(() => getSearchHistory.call());
+    expect(await loadPlayerProfile.call('1', true)).toBe(fetched);
+    await settled();
 
-    expect(await result).toBe(fetched);
     expect(backend.getPlayer).toHaveBeenCalledWith('1');
-    expect((await historyWhenDone).map((entry) => [entry.id, entry.name])).toEqual([
+    expect((await getSearchHistory.call()).map((entry) => [entry.id, entry.name])).toEqual([
       ['2', 'Player 2'],
       ['1', 'Fresh'],
     ]);
@@ -52,10 +56,26 @@ describe('LoadPlayerProfile', () => {
     expect(store.writes).toBe(0);
   });
 
-  it('fails when the player cannot be recorded', async () => {
-    const { loadPlayerProfile, store } = await profiles(async () => player('3'));
+  it('hands the player back, logging the failure without the record, when it cannot be recorded', async () => {
+    const fetched = player('3', 'Secretive Name');
+    const { loadPlayerProfile, store, log, ids } = await profiles(async () => fetched);
     store.failWrites = new Error('storage full');
 
-    await expect(loadPlayerProfile.call('3', true)).rejects.toThrow('storage full');
+    await expect(loadPlayerProfile.call('3', true)).resolves.toBe(fetched);
+
+    await settled();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]![0]).toMatch(/storage full/);
+    expect(log.mock.calls[0]![0]).not.toMatch(/Secretive Name|"id"/);
+    expect(await ids()).toEqual(['1', '2']);
+  });
+
+  it('does not wait for a history write that never finishes', async () => {
+    const fetched = player('3');
+    const { loadPlayerProfile, addToSearchHistory } = await profiles(async () => fetched);
+    jest.spyOn(addToSearchHistory, 'call').mockReturnValue(new Promise(() => undefined));
+
+    await expect(loadPlayerProfile.call('3', true)).resolves.toBe(fetched);
+    expect(addToSearchHistory.call).toHaveBeenCalledWith(fetched);
   });
 });

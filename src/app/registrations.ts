@@ -15,6 +15,7 @@ import { SilentPushMessaging } from '../domain/news/pushMessaging';
 import { SubscribeNewsCategory } from '../domain/news/subscribeNewsCategory';
 import { UnsubscribeNewsCategory } from '../domain/news/unsubscribeNewsCategory';
 import { PreferenceGateway } from '../domain/preferences/preferenceGateway';
+import { SerialQueue } from '../domain/queue/serialQueue';
 import type { PreferenceStore } from '../domain/preferences/preferenceStore';
 import { LoadItem } from '../domain/retrieval/loadItem';
 import { LoadMatchDetail } from '../domain/retrieval/loadMatchDetail';
@@ -185,6 +186,7 @@ export async function registerServices(
         get(Services.LoadNewsSubscriptions),
         get(Services.SubscribeNewsCategory),
         get(Services.UnsubscribeNewsCategory),
+        get(Services.NewsTopicQueue),
       ),
   );
   locator.lazy(
@@ -223,6 +225,7 @@ export async function registerServices(
         get(Services.SubscribeNewsCategory),
         get(Services.LoadNewsSubscriptions),
         get(Services.AppConfig),
+        get(Services.NewsTopicQueue),
       ),
   );
   locator.lazy(
@@ -240,6 +243,7 @@ export async function registerServices(
       ),
   );
   locator.lazy(Services.ShareSheet, () => new PlatformShareSheet());
+  locator.lazy(Services.NewsTopicQueue, () => new SerialQueue());
 }
 
 /** A catalog lookup that tells a missing key from a text. */

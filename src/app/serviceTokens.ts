@@ -13,6 +13,7 @@ import type { SubscribeNewsCategory } from '../domain/news/subscribeNewsCategory
 import type { UnsubscribeNewsCategory } from '../domain/news/unsubscribeNewsCategory';
 import type { PreferenceGateway } from '../domain/preferences/preferenceGateway';
 import type { PreferenceStore } from '../domain/preferences/preferenceStore';
+import type { SerialQueue } from '../domain/queue/serialQueue';
 import type { LoadItem } from '../domain/retrieval/loadItem';
 import type { LoadMatchDetail } from '../domain/retrieval/loadMatchDetail';
 import type { LoadMatchHistory } from '../domain/retrieval/loadMatchHistory';
@@ -84,4 +85,6 @@ export const Services = {
   LoadPlayerProfile: token<LoadPlayerProfile>('LoadPlayerProfile'),
   StartupSequence: token<StartupSequence>('StartupSequence'),
   ShareSheet: token<ShareSheet>('ShareSheet'),
+  /** Every change of news topics and their flags runs through this one queue, in turn. */
+  NewsTopicQueue: token<SerialQueue>('NewsTopicQueue'),
 } as const;

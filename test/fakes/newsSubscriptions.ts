@@ -3,6 +3,7 @@ import { LoadNewsCategories } from '../../src/domain/news/loadNewsCategories';
 import { LoadNewsSubscriptions } from '../../src/domain/news/loadNewsSubscriptions';
 import { SubscribeNewsCategory } from '../../src/domain/news/subscribeNewsCategory';
 import { UnsubscribeNewsCategory } from '../../src/domain/news/unsubscribeNewsCategory';
+import { SerialQueue } from '../../src/domain/queue/serialQueue';
 import { PreferenceGateway } from '../../src/domain/preferences/preferenceGateway';
 import { en } from '../../src/l10n/en';
 import { MemoryPreferenceStore } from './memoryPreferenceStore';
@@ -16,10 +17,12 @@ export function newsSubscriptions(store = new MemoryPreferenceStore()) {
   const loadNewsSubscriptions = new LoadNewsSubscriptions(loadNewsCategories, preferences);
   const subscribeNewsCategory = new SubscribeNewsCategory(pushMessaging, preferences);
   const unsubscribeNewsCategory = new UnsubscribeNewsCategory(pushMessaging, preferences);
+  const topicChanges = new SerialQueue();
   const applyNewsSubscriptions = new ApplyNewsSubscriptions(
     loadNewsSubscriptions,
     subscribeNewsCategory,
     unsubscribeNewsCategory,
+    topicChanges,
   );
   return {
     store,
@@ -30,5 +33,6 @@ export function newsSubscriptions(store = new MemoryPreferenceStore()) {
     subscribeNewsCategory,
     unsubscribeNewsCategory,
     applyNewsSubscriptions,
+    topicChanges,
   };
 }

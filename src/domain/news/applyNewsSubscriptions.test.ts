@@ -80,4 +80,20 @@ describe('ApplyNewsSubscriptions', () => {
 
     expect(pushMessaging.calls).toEqual([['subscribe', 'news_all_de']]);
   });
+
+  it('runs two overlapping saves in turn, so the last choice wins', async () => {
+    const { pushMessaging, preferences, applyNewsSubscriptions, choose } =
+      await withFaqSubscribed();
+
+    await Promise.all([
+      applyNewsSubscriptions.call(choose(['faq', 'gods']), 'en'),
+      applyNewsSubscriptions.call(choose(['faq']), 'en'),
+    ]);
+
+    expect(pushMessaging.calls).toEqual([
+      ['subscribe', 'news_gods_en'],
+      ['unsubscribe', 'news_gods_en'],
+    ]);
+    expect(await preferences.getBool('news_category_gods')).toBe(false);
+  });
 });

@@ -1,3 +1,4 @@
+import type { SerialQueue } from '../queue/serialQueue';
 import type { LoadNewsSubscriptions } from './loadNewsSubscriptions';
 import type { NewsCategoryFlags } from './newsCategoryFlags';
 import type { SubscribeNewsCategory } from './subscribeNewsCategory';
@@ -7,16 +8,23 @@ import type { UnsubscribeNewsCategory } from './unsubscribeNewsCategory';
  * Brings the subscriptions in line with the user's choices: only the categories whose choice
  * differs from the stored flag are changed, one after another in the choices' order. The first
  * failed change ends the run and reaches the caller; a later save retries what still differs.
+ * Runs in the queue of every topic change, so an earlier save or a language move still under way
+ * is finished first and the last choice wins.
  */
 export class ApplyNewsSubscriptions {
   constructor(
     private readonly loadNewsSubscriptions: LoadNewsSubscriptions,
     private readonly subscribeNewsCategory: SubscribeNewsCategory,
     private readonly unsubscribeNewsCategory: UnsubscribeNewsCategory,
+    private readonly topicChanges: SerialQueue,
   ) {}
 
   /** `language` is the topics' language code, such as "en". */
-  async call(choices: NewsCategoryFlags, language: string): Promise<void> {
+  call(choices: NewsCategoryFlags, language: string): Promise<void> {
+    return this.topicChanges.run(() => this.apply(choices, language));
+  }
+
+  private async apply(choices: NewsCategoryFlags, language: string): Promise<void> {
     const stored = await this.loadNewsSubscriptions.call();
     for (const [category, chosen] of choices) {
       if (chosen === (stored.get(category) ?? false)) continue;

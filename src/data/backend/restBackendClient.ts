@@ -1,4 +1,4 @@
-import { requestText, type FetchFunction } from '../http/requestText';
+import { DEFAULT_TIMEOUT_MS, requestText, type FetchFunction } from '../http/requestText';
 import { decimalSegment, encodeSegment } from '../http/pathSegment';
 import { deviceLanguage } from '../../l10n/locale';
 import type { JsonValue } from '../json/jsonTree';
@@ -27,7 +27,13 @@ export class RestBackendClient implements BackendClient {
   /** Holds the headers in a closure, so the key shows up in no field of the client. */
   private readonly getJson: (path: string) => Promise<JsonValue>;
 
-  constructor({ baseUrl, apiKey, localeName, fetch, timeoutMs = 20_000 }: RestBackendOptions) {
+  constructor({
+    baseUrl,
+    apiKey,
+    localeName,
+    fetch,
+    timeoutMs = DEFAULT_TIMEOUT_MS,
+  }: RestBackendOptions) {
     // Fixed once: a language change while the app runs does not change an existing client.
     const headers = Object.freeze({
       'Api-Key': apiKey,

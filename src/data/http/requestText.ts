@@ -1,5 +1,8 @@
 import { HttpFailure } from './httpFailure';
 
+/** How long the app's HTTP clients wait for a whole exchange unless told otherwise. */
+export const DEFAULT_TIMEOUT_MS = 20_000;
+
 /** The part of an HTTP answer that the app's clients read. */
 export interface FetchAnswer {
   readonly status: number;

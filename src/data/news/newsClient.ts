@@ -1,4 +1,4 @@
-import { requestText, type FetchFunction } from '../http/requestText';
+import { DEFAULT_TIMEOUT_MS, requestText, type FetchFunction } from '../http/requestText';
 import { decimalSegment, encodeSegment } from '../http/pathSegment';
 import { parseJson } from '../json/parseJson';
 import { NewsPost } from './newsPost';
@@ -20,7 +20,7 @@ export class NewsClient implements NewsSource {
   private readonly fetch: FetchFunction;
   private readonly timeoutMs: number;
 
-  constructor({ origin, fetch, timeoutMs = 20_000 }: NewsClientOptions) {
+  constructor({ origin, fetch, timeoutMs = DEFAULT_TIMEOUT_MS }: NewsClientOptions) {
     this.baseUrl = `${origin}wp-json/kaldra-api/`;
     this.fetch = fetch;
     this.timeoutMs = timeoutMs;

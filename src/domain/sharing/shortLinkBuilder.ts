@@ -1,5 +1,5 @@
 import { HttpFailure } from '../../data/http/httpFailure';
-import { requestText, type FetchFunction } from '../../data/http/requestText';
+import { DEFAULT_TIMEOUT_MS, requestText, type FetchFunction } from '../../data/http/requestText';
 import type { LinkBuilder, LinkRequest } from './linkBuilder';
 
 export interface ShortLinkConfig {
@@ -20,8 +20,6 @@ export class ShortLinkFailure extends Error {
     super(message, options);
   }
 }
-
-const DEFAULT_TIMEOUT_MS = 20_000;
 
 /** Asks the short-link service for a short link that opens the app on the linked screen. */
 export class ShortLinkBuilder implements LinkBuilder {

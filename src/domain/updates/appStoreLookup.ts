@@ -1,13 +1,11 @@
 import { debugLog } from '../../data/debugLog';
 import { HttpFailure } from '../../data/http/httpFailure';
-import { requestText, type FetchFunction } from '../../data/http/requestText';
+import { DEFAULT_TIMEOUT_MS, requestText, type FetchFunction } from '../../data/http/requestText';
 
 export interface StoreLookupConfig {
   /** The App Store's public lookup endpoint base, ending in "/". */
   readonly storeLookupUrl: string;
 }
-
-const DEFAULT_TIMEOUT_MS = 20_000;
 
 /** Asks the App Store which version of the app it offers. */
 export class AppStoreLookup {

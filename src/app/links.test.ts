@@ -1,4 +1,8 @@
+import fc from 'fast-check';
+
+import { linkPathOf } from '../domain/sharing/linkPath';
 import { linkPath } from './links';
+import { routeFor } from './routes';
 
 describe('linkPath', () => {
   it.each([
@@ -14,5 +18,20 @@ describe('linkPath', () => {
     ['not a link', undefined],
   ])('%j gives the route name %j', (url, expected) => {
     expect(linkPath(url)).toBe(expected);
+  });
+});
+
+describe('links made for sharing', () => {
+  it('open the route they were made for, whatever the id holds', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme', minLength: 1 }), (id) => {
+        const route = routeFor(linkPath(`https://tallyra.example${linkPathOf(`/player:${id}`)}`)!);
+        expect(route).toEqual({ screen: 'Player', params: { playerId: id, addToHistory: false } });
+      }),
+    );
+  });
+
+  it.each(['100%', '%41', 'a/b?c#d', 'x%2Fy'])('keep the id %j as it is', (id) => {
+    expect(linkPath(`https://tallyra.example${linkPathOf(`/player:${id}`)}`)).toBe(`/player:${id}`);
   });
 });

@@ -45,6 +45,11 @@ describe('web addresses', () => {
     expect(toPath(state as never, linking.config)).toBe(shown);
   });
 
+  it('writes a parameter that cannot be encoded with U+FFFD instead of failing', () => {
+    const state = stateForRoute('/player:a\uD800');
+    expect(toPath(state as never, linking.config)).toBe('/player:a%EF%BF%BD');
+  });
+
   it('decodes the parameter of an address', () => {
     expect(fromPath('/player:Anna%20B', linking.config)).toEqual(stateForRoute('/player:Anna B'));
   });

@@ -7,6 +7,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { linkPathOf } from '../domain/sharing/linkPath';
 import { routeFor, routeNameOf, type AppRoute, type RootStackParamList } from './routes';
 
 /** The navigator's stack for a route name: home, with the named screen on top of it. */
@@ -35,13 +36,11 @@ function focusedRoute(state: NavigationState | PartialState<NavigationState>) {
   return state.routes[index];
 }
 
-/** On web the browser's address is the route name of the open screen, percent-encoded. */
+/** On web the browser's address is the link path of the open screen's route name. */
 function pathOfState(state: NavigationState | PartialState<NavigationState>): string {
   const route = focusedRoute(state);
   if (!route) return '/';
-  const name = routeNameOf(route.name as keyof RootStackParamList, route.params);
-  const cut = name.indexOf(':');
-  return cut < 0 ? name : name.slice(0, cut + 1) + encodeURIComponent(name.slice(cut + 1));
+  return linkPathOf(routeNameOf(route.name as keyof RootStackParamList, route.params));
 }
 
 function routeOfPath(path: string): string {

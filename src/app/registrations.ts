@@ -32,6 +32,7 @@ import { SearchPlayers } from '../domain/search/searchPlayers';
 import { LongLinkBuilder } from '../domain/sharing/longLinkBuilder';
 import { ShareLink } from '../domain/sharing/shareLink';
 import { ShareMatch } from '../domain/sharing/shareMatch';
+import { ShareOnSheet } from '../domain/sharing/shareOnSheet';
 import { ShareProfile } from '../domain/sharing/shareProfile';
 import { ShortLinkBuilder } from '../domain/sharing/shortLinkBuilder';
 import { AppStoreLookup } from '../domain/updates/appStoreLookup';
@@ -243,6 +244,10 @@ export async function registerServices(
       ),
   );
   locator.lazy(Services.ShareSheet, () => new PlatformShareSheet());
+  locator.lazy(
+    Services.ShareOnSheet,
+    (get) => new ShareOnSheet(get(Services.ShareSheet), get(Services.ContextHost)),
+  );
   locator.lazy(Services.NewsTopicQueue, () => new SerialQueue());
 }
 

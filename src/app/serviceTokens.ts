@@ -29,6 +29,7 @@ import type { SearchPlayers } from '../domain/search/searchPlayers';
 import type { LinkBuilder } from '../domain/sharing/linkBuilder';
 import type { ShareLink } from '../domain/sharing/shareLink';
 import type { ShareMatch } from '../domain/sharing/shareMatch';
+import type { ShareOnSheet } from '../domain/sharing/shareOnSheet';
 import type { ShareProfile } from '../domain/sharing/shareProfile';
 import type { ShareSheet } from '../domain/sharing/shareSheet';
 import type { CheckAppVersion } from '../domain/updates/checkAppVersion';
@@ -85,6 +86,7 @@ export const Services = {
   LoadPlayerProfile: token<LoadPlayerProfile>('LoadPlayerProfile'),
   StartupSequence: token<StartupSequence>('StartupSequence'),
   ShareSheet: token<ShareSheet>('ShareSheet'),
+  ShareOnSheet: token<ShareOnSheet>('ShareOnSheet'),
   /** Every change of news topics and their flags runs through this one queue, in turn. */
   NewsTopicQueue: token<SerialQueue>('NewsTopicQueue'),
 } as const;

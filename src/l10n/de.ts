@@ -95,6 +95,7 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   search_player_hint: 'Spieler suchen',
   settings_contact_us: 'Kontaktiere uns',
   settings_licenses: 'Lizenzen',
+  share_link_copied: 'Link kopiert',
   time_since: 'vor [[value]] [[unit]]',
   time_unit_now: 'Gerade eben',
   time_unit_minute: 'Minute',

@@ -94,6 +94,7 @@ export const en = {
   settings_contact_mail: CONTACT_MAIL,
   settings_contact_us: 'Contact us',
   settings_licenses: 'Licenses',
+  share_link_copied: 'Link copied',
   time_since: '[[value]] [[unit]] ago',
   time_unit_now: 'Just now',
   time_unit_minute: 'minute',

@@ -39,8 +39,8 @@ export interface MessageBar {
   readonly text: string;
   /** 0xAARRGGBB. */
   readonly backgroundColor: number;
-  /** The bar closes once its action has been tapped. */
-  readonly action: MessageBarAction;
+  /** The bar closes once its action has been tapped; a bar without one only tells. */
+  readonly action?: MessageBarAction;
   /**
    * How long the bar stays unless acted on. May be far longer than one `setTimeout` can wait
    * (about 24.8 days); the host must not let such a duration wrap around to "at once".

@@ -22,9 +22,23 @@ describe('ShareLink', () => {
     ]);
   });
 
-  it('passes a failure of the link service on', async () => {
+  it('shares the long link, and logs why, when the link service fails', async () => {
     const failing: LinkBuilder = { call: () => Promise.reject(new Error('offline')) };
-    const shareLink = new ShareLink(failing, shareConfig);
-    await expect(shareLink.call('/player:1', 'x', createCatalog('en'))).rejects.toThrow('offline');
+    const log = jest.fn();
+    const shareLink = new ShareLink(failing, shareConfig, log);
+    await expect(shareLink.call('/player:1', 'x', createCatalog('en'))).resolves.toBe(
+      'https://tallyra.example/player:1',
+    );
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('offline'));
+  });
+
+  it.each([
+    ['/player:Anna B', 'https://tallyra.example/player:Anna%20B'],
+    ['/player:50%/x?y#z', 'https://tallyra.example/player:50%25%2Fx%3Fy%23z'],
+    ['/player:\uD800', 'https://tallyra.example/player:%EF%BF%BD'],
+  ])('links %j as %s', async (routeName, longLink) => {
+    const { builder, requests } = recordingLinkBuilder();
+    await new ShareLink(builder, shareConfig).call(routeName, 'x', createCatalog('en'));
+    expect(requests[0]?.longLink).toBe(longLink);
   });
 });

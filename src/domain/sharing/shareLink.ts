@@ -1,4 +1,6 @@
+import { debugLog, describeError, type DebugLog } from '../../data/debugLog';
 import type { LinkBuilder } from './linkBuilder';
+import { linkPathOf } from './linkPath';
 import type { ShareCatalog } from './shareCatalog';
 
 export interface ShareConfig {
@@ -15,19 +17,29 @@ export class ShareLink {
   constructor(
     private readonly linkBuilder: LinkBuilder,
     private readonly config: ShareConfig,
+    private readonly log: DebugLog = debugLog,
   ) {}
 
-  /** `routeName` as "/player:12"; fails when the link service does. */
+  /**
+   * `routeName` as "/player:12". When the link service fails, the long link is shared instead:
+   * it opens the app on the same screen too, only without the preview.
+   */
   async call(routeName: string, description: string, catalog: ShareCatalog): Promise<string> {
     const { siteUrl, shareLinkPrefix, applicationId, appStoreId } = this.config;
-    return this.linkBuilder.call({
-      applicationId,
-      appStoreId,
-      description,
-      imageUrl: `${siteUrl}/logo.png`,
-      longLink: `${siteUrl}${routeName}`,
-      title: catalog.t('app_name'),
-      urlPrefix: shareLinkPrefix,
-    });
+    const longLink = siteUrl + linkPathOf(routeName);
+    try {
+      return await this.linkBuilder.call({
+        applicationId,
+        appStoreId,
+        description,
+        imageUrl: `${siteUrl}/logo.png`,
+        longLink,
+        title: catalog.t('app_name'),
+        urlPrefix: shareLinkPrefix,
+      });
+    } catch (error) {
+      this.log(`No short link, sharing the long one: ${describeError(error)}`);
+      return longLink;
+    }
   }
 }

@@ -36,4 +36,13 @@ describe('ShareMatch', () => {
     await expect(share.call(id, 'Joust', FRIDAY_NIGHT, catalog)).rejects.toThrow(RangeError);
     expect(requests).toEqual([]);
   });
+
+  it.each([2 ** 53 - 1, -(2 ** 53) + 1, 9e15])(
+    'shares a match played at %p, a time no date can show, without the date',
+    async (playedAt) => {
+      const { share, catalog, requests } = setUp('en');
+      await expect(share.call(7, 'Joust', playedAt, catalog)).resolves.toBe(SHORT_LINK);
+      expect(requests).toMatchObject([{ description: 'Joust' }]);
+    },
+  );
 });

@@ -23,12 +23,22 @@ export class ShareMatch {
     catalog: ShareCatalog,
   ): Promise<string> {
     if (!Number.isSafeInteger(matchId)) throw new RangeError('A match id is an integer');
-    const date = format(
-      playedAt * 1000,
+    const date = this.dateOf(playedAt, catalog);
+    // A time no date can show (a damaged record) leaves the date out rather than the share.
+    const description =
+      date === undefined
+        ? modeName
+        : catalog.t('match_share_description', { first: modeName, date });
+    return this.shareLink.call(`/match:${matchId}`, description, catalog);
+  }
+
+  private dateOf(playedAt: number, catalog: ShareCatalog): string | undefined {
+    const time = new Date(playedAt * 1000);
+    if (Number.isNaN(time.getTime())) return undefined;
+    return format(
+      time,
       catalog.t('match_share_description_date_format'),
       this.timeZone === undefined ? undefined : { in: tz(this.timeZone) },
     );
-    const description = catalog.t('match_share_description', { first: modeName, date });
-    return this.shareLink.call(`/match:${matchId}`, description, catalog);
   }
 }

@@ -96,7 +96,7 @@ describe('UpdateDialogs', () => {
       durationMs: 365 * 86_400_000,
     });
     expect(installUpdate).not.toHaveBeenCalled();
-    bar?.action.onPress();
+    bar?.action?.onPress();
     expect(installUpdate).toHaveBeenCalledTimes(1);
   });
 

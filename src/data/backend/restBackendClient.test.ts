@@ -1,8 +1,11 @@
-import type { IncomingHttpHeaders } from 'http';
 import { inspect } from 'util';
 
 import { nodeFetch } from '../../../test/nodeFetch';
-import { startLocalServer, type LocalServer } from '../../../test/localServer';
+import {
+  startLocalServer,
+  startRecordingServer,
+  type RecordingServer,
+} from '../../../test/localServer';
 import { HttpFailure } from '../http/httpFailure';
 import { JsonParseFailure } from '../json/parseJson';
 import {
@@ -26,13 +29,11 @@ const API_KEY = 'K3yK3yK3yK3yK3yK3yK3';
 
 type Reply = { status: number; body: string } | 'no answer';
 
-let server: LocalServer;
-let received: { url: string; headers: IncomingHttpHeaders }[];
+let server: RecordingServer;
 let reply: Reply;
 
 beforeAll(async () => {
-  server = await startLocalServer((request, response) => {
-    received.push({ url: request.url ?? '', headers: request.headers });
+  server = await startRecordingServer((_, response) => {
     if (reply === 'no answer') return;
     response.writeHead(reply.status, { 'Content-Type': 'application/json' });
     response.end(reply.body);
@@ -42,7 +43,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  received = [];
+  server.clear();
   reply = { status: 200, body: '{}' };
 });
 
@@ -132,7 +133,7 @@ describe('RestBackendClient requests', () => {
     async (_, call, url, payload, seen, expected) => {
       reply = { status: 200, body: JSON.stringify(payload) };
       const result = await call(clientFor(server.origin));
-      expect(received.map((request) => request.url)).toEqual([url]);
+      expect(server.received.map((request) => request.url)).toEqual([url]);
       expect(seen(result as never)).toEqual(expected);
     },
   );
@@ -143,8 +144,8 @@ describe('RestBackendClient requests', () => {
       reply = { status: 200, body: JSON.stringify(payload) };
       await call(client);
     }
-    expect(received).toHaveLength(calls.length);
-    for (const { headers } of received) {
+    expect(server.received).toHaveLength(calls.length);
+    for (const { headers } of server.received) {
       expect(headers['api-key']).toBe(API_KEY);
       expect(headers['accept-language']).toBe('pt');
     }
@@ -153,7 +154,7 @@ describe('RestBackendClient requests', () => {
   it('reads an empty search answer as an empty list', async () => {
     reply = { status: 200, body: '[]' };
     await expect(clientFor(server.origin).searchPlayers(' ')).resolves.toEqual([]);
-    expect(received[0]?.url).toBe('/api/player/search/%20');
+    expect(server.received[0]?.url).toBe('/api/player/search/%20');
   });
 });
 
@@ -206,7 +207,7 @@ describe('RestBackendClient failures', () => {
     const failure = await failureOf(clientFor(server.origin, { timeoutMs: 150 }).getPlayer('1'));
     expect(failure).toBeInstanceOf(HttpFailure);
     expect((failure as HttpFailure).status).toBeUndefined();
-    expect(received).toHaveLength(1);
+    expect(server.received).toHaveLength(1);
   });
 });
 

@@ -1,18 +1,18 @@
-import type { IncomingHttpHeaders } from 'http';
-
 import { nodeFetch } from '../../../test/nodeFetch';
-import { startLocalServer, type LocalServer } from '../../../test/localServer';
+import {
+  startLocalServer,
+  startRecordingServer,
+  type RecordingServer,
+} from '../../../test/localServer';
 import { HttpFailure } from '../http/httpFailure';
 import { RecordTypeFailure } from '../records/recordTypeFailure';
 import { NewsClient } from './newsClient';
 
-let server: LocalServer;
-let received: { url: string; headers: IncomingHttpHeaders }[];
+let server: RecordingServer;
 let reply: { status: number; body: string };
 
 beforeAll(async () => {
-  server = await startLocalServer((request, response) => {
-    received.push({ url: request.url ?? '', headers: request.headers });
+  server = await startRecordingServer((_, response) => {
     response.writeHead(reply.status, { 'Content-Type': 'application/json' });
     response.end(reply.body);
   });
@@ -21,7 +21,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  received = [];
+  server.clear();
   reply = { status: 200, body: '[]' };
 });
 
@@ -54,14 +54,14 @@ describe('NewsClient.getPosts', () => {
     ],
   ] as const)('asks for %s', async (_, [language, tag, perPage, offset], path) => {
     await client().getPosts(language, tag, perPage, offset);
-    expect(received.map((request) => request.url)).toEqual([`/wp-json/kaldra-api/${path}`]);
+    expect(server.received.map((request) => request.url)).toEqual([`/wp-json/kaldra-api/${path}`]);
   });
 
   it('sends none of the backend headers', async () => {
     await client().getPosts('1', '', 10, 0);
-    expect(received[0]?.headers).not.toHaveProperty('api-key');
+    expect(server.received[0]?.headers).not.toHaveProperty('api-key');
     // Node's fetch sends "*" of its own accord; the backend's language code must not appear.
-    expect(received[0]?.headers['accept-language'] ?? '*').toBe('*');
+    expect(server.received[0]?.headers['accept-language'] ?? '*').toBe('*');
   });
 
   it('reads the posts in the order of the answer', async () => {

@@ -1,6 +1,10 @@
-import type { IncomingMessage, ServerResponse } from 'http';
+import type { ServerResponse } from 'http';
 
-import { requestBody, startLocalServer, type LocalServer } from '../../../test/localServer';
+import {
+  startLocalServer,
+  startRecordingServer,
+  type LocalServer,
+} from '../../../test/localServer';
 import { nodeFetch } from '../../../test/nodeFetch';
 import { startStandIn, type StandIn } from '../../../test/standin/standInServer';
 import type { LinkRequest } from './linkBuilder';
@@ -31,12 +35,12 @@ describe('ShortLinkBuilder', () => {
   let received: Received | undefined;
 
   beforeAll(async () => {
-    server = await startLocalServer(async (incoming: IncomingMessage, response) => {
+    server = await startRecordingServer((incoming, response) => {
       received = {
         method: incoming.method,
         url: incoming.url,
         contentType: incoming.headers['content-type'],
-        body: await requestBody(incoming),
+        body: incoming.body,
       };
       answer(response);
     });

@@ -1,18 +1,23 @@
-import type { IncomingMessage, ServerResponse } from 'http';
+import type { ServerResponse } from 'http';
 
-import { startLocalServer, type LocalServer } from '../../../test/localServer';
+import {
+  startLocalServer,
+  startRecordingServer,
+  type LocalServer,
+  type ReceivedRequest,
+} from '../../../test/localServer';
 import { nodeFetch } from '../../../test/nodeFetch';
 import type { FetchFunction } from '../../data/http/requestText';
 import { AppStoreLookup } from './appStoreLookup';
 
 describe('AppStoreLookup', () => {
   let server: LocalServer;
-  let answer: (request: IncomingMessage, response: ServerResponse) => void;
+  let answer: (request: ReceivedRequest, response: ServerResponse) => void;
   const requested: string[] = [];
 
   beforeAll(async () => {
-    server = await startLocalServer((request, response) => {
-      requested.push(request.url ?? '');
+    server = await startRecordingServer((request, response) => {
+      requested.push(request.url);
       answer(request, response);
     });
   });

@@ -149,6 +149,8 @@ describe('Player equality', () => {
     const other = playerWith({ [index]: value });
     expect(other.equals(player)).toBe(false);
     expect(player.equals(other)).toBe(false);
+    // Not required of a hash, but for these values a field left out of it would show here.
+    expect(other.hashCode()).not.toBe(player.hashCode());
   });
 
   it('is never equal to something of another type', () => {

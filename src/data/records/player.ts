@@ -105,44 +105,46 @@ export class Player {
     return (
       other instanceof Player &&
       Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
-      other.id === this.id &&
-      other.name === this.name &&
-      other.clanName === this.clanName &&
-      other.platform === this.platform &&
-      other.level === this.level &&
-      other.playtime === this.playtime &&
-      other.wins === this.wins &&
-      other.loses === this.loses &&
-      other.rankedDuel === this.rankedDuel &&
-      other.rankedJoust === this.rankedJoust &&
-      other.rankedConquest === this.rankedConquest &&
-      other.avatarUrl === this.avatarUrl &&
-      sameElements(other.godRanks, this.godRanks) &&
-      sameElements(other.matches, this.matches)
+      COMPARED_FIELDS.every((field) => sameValue(other[field], this[field]))
     );
   }
 
   /** Agrees with `equals`: computed from the same fields. */
   hashCode(): number {
-    return combineHashes([
-      textHash(this.id),
-      textHash(this.name),
-      textHash(this.clanName),
-      integerHash(this.platform),
-      integerHash(this.level),
-      integerHash(this.playtime),
-      integerHash(this.wins),
-      integerHash(this.loses),
-      integerHash(this.rankedDuel),
-      integerHash(this.rankedJoust),
-      integerHash(this.rankedConquest),
-      textHash(this.avatarUrl),
-      combineHashes(this.godRanks.map(identityHash)),
-      combineHashes(this.matches.map(identityHash)),
-    ]);
+    return combineHashes(COMPARED_FIELDS.map((field) => valueHash(this[field])));
   }
 }
 
-function sameElements<T>(a: readonly T[], b: readonly T[]): boolean {
+/** The fields that `equals` and `hashCode` take; the lists compare element by element. */
+const COMPARED_FIELDS = [
+  'id',
+  'name',
+  'clanName',
+  'platform',
+  'level',
+  'playtime',
+  'wins',
+  'loses',
+  'rankedDuel',
+  'rankedJoust',
+  'rankedConquest',
+  'avatarUrl',
+  'godRanks',
+  'matches',
+] as const satisfies readonly (keyof Player)[];
+
+type ComparedValue = Player[(typeof COMPARED_FIELDS)[number]];
+
+function sameValue(a: ComparedValue, b: ComparedValue): boolean {
+  if (!isList(a) || !isList(b)) return a === b;
   return a.length === b.length && a.every((element, index) => element === b[index]);
+}
+
+function valueHash(value: ComparedValue): number {
+  if (isList(value)) return combineHashes(value.map(identityHash));
+  return typeof value === 'string' ? textHash(value) : integerHash(value);
+}
+
+function isList(value: ComparedValue): value is Extract<ComparedValue, readonly object[]> {
+  return Array.isArray(value);
 }

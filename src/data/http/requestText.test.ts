@@ -46,20 +46,46 @@ describe('requestText', () => {
     expect((await failureOf(requestText(broken, 'u', options))).status).toBeUndefined();
   });
 
-  it('aborts at the timeout and then fails without a status', async () => {
-    jest.useFakeTimers();
-    const hanging: FetchFunction = (_, { signal }) =>
-      new Promise((_resolve, reject) =>
+  describe('at the timeout', () => {
+    const never = new Promise<never>(() => undefined);
+    const rejectOnAbort = (signal: AbortSignal) =>
+      new Promise<never>((_resolve, reject) =>
         signal.addEventListener('abort', () => reject(signal.reason)),
       );
-    const result = failureOf(requestText(hanging, 'u', { ...options, timeoutMs: 500 }));
-    jest.advanceTimersByTime(499);
-    await Promise.resolve();
-    expect(jest.getTimerCount()).toBe(1);
-    jest.advanceTimersByTime(1);
-    const failure = await result;
-    expect(failure.status).toBeUndefined();
-    expect(failure.message).toMatch(/500 ms/);
+
+    it.each<[string, FetchFunction]>([
+      ['a fetch that rejects on the abort', (_, { signal }) => rejectOnAbort(signal)],
+      ['a fetch that ignores the abort', () => never],
+      [
+        'a body that rejects on the abort',
+        (_, { signal }) => Promise.resolve({ status: 200, text: () => rejectOnAbort(signal) }),
+      ],
+      ['a body that ignores the abort', () => Promise.resolve({ status: 200, text: () => never })],
+    ])('fails without a status, aborted, for %s', async (_, fetch) => {
+      jest.useFakeTimers();
+      let signal: AbortSignal | undefined;
+      const watched: FetchFunction = (url, request) => {
+        signal = request.signal;
+        return fetch(url, request);
+      };
+      let settled = false;
+      const result = failureOf(
+        requestText(watched, 'u', { ...options, timeoutMs: 500 }).finally(() => {
+          settled = true;
+        }),
+      );
+      await jest.advanceTimersByTimeAsync(499);
+      expect(settled).toBe(false);
+      expect(signal?.aborted).toBe(false);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+      const failure = await result;
+      expect(failure.status).toBeUndefined();
+      expect(failure.message).toBe('No answer within 500 ms');
+      expect(signal?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   it.each([

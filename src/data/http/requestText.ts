@@ -33,6 +33,9 @@ export interface RequestOptions {
 /**
  * Sends a request and gives the body of a successful answer as text. Any other status fails with
  * an `HttpFailure` with that status; no answer (network error, timeout) with one without.
+ *
+ * The call settles at the timeout at the latest, even with a fetch or a body that goes on
+ * waiting after the abort.
  */
 export async function requestText(
   fetchFn: FetchFunction,
@@ -40,25 +43,31 @@ export async function requestText(
   { method = 'GET', headers, body, isSuccess = isTwoHundred, timeoutMs }: RequestOptions,
 ): Promise<string> {
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  try {
-    // Called as a plain function: the browser's fetch refuses another `this`.
-    const answer = await fetchFn(url, { method, headers, body, signal: controller.signal });
-    if (!isSuccess(answer.status)) {
-      // The body is not read; aborting lets the connection go.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      // Failed before the abort, so that a fetch that rejects on the abort cannot win the race.
+      reject(new HttpFailure(`No answer within ${timeoutMs} ms`));
       controller.abort();
-      throw new HttpFailure(`HTTP status ${answer.status}`, answer.status);
+    }, timeoutMs);
+  });
+  const exchange = async (): Promise<string> => {
+    try {
+      // Called as a plain function: the browser's fetch refuses another `this`.
+      const answer = await fetchFn(url, { method, headers, body, signal: controller.signal });
+      if (!isSuccess(answer.status)) {
+        // The body is not read; aborting lets the connection go.
+        controller.abort();
+        throw new HttpFailure(`HTTP status ${answer.status}`, answer.status);
+      }
+      return await answer.text();
+    } catch (error) {
+      if (error instanceof HttpFailure) throw error;
+      throw new HttpFailure('No answer', undefined, { cause: error });
     }
-    return await answer.text();
-  } catch (error) {
-    if (error instanceof HttpFailure) throw error;
-    throw new HttpFailure(timedOut ? `No answer within ${timeoutMs} ms` : 'No answer', undefined, {
-      cause: error,
-    });
+  };
+  try {
+    return await Promise.race([exchange(), deadline]);
   } finally {
     clearTimeout(timer);
   }

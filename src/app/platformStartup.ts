@@ -4,11 +4,11 @@ import * as SystemUI from 'expo-system-ui';
 import * as Font from 'expo-font';
 
 import { debugLog } from '../data/debugLog';
-import { openPreferenceStoreOrMemory } from '../domain/preferences/asyncStoragePreferenceStore';
 import { colors } from '../screens/shared/theme';
 import { buildConfig } from './buildConfig';
 import { globalLocator } from './globalLocator';
 import { licenseRegistry } from './licenses';
+import { openPreferenceStore } from './platform/asyncStoragePreferenceStore';
 import { initialLinkRoute } from './links';
 import { readPackageDetails } from './packageDetails';
 import { platformCatalog } from './platformCatalog';
@@ -46,7 +46,8 @@ export const platformStartupSteps: StartupSteps = {
       fetch: (url, request) => fetch(url, request),
       readPlatformFacts,
       readPackageDetails,
-      openPreferenceStore: () => openPreferenceStoreOrMemory(debugLog),
+      openPreferenceStore: () => openPreferenceStore(),
+      log: debugLog,
       loadCatalog: platformCatalog,
     }),
   runStartupSequence: (locator) => locator.get(Services.StartupSequence).call(),

@@ -14,7 +14,7 @@ import { createCatalog } from '../l10n/catalog';
 import { parseBuildConfig } from './buildConfig';
 import { activeEnvironments, type PlatformName } from './environments';
 import { PlatformPushMessaging } from './platformPushMessaging';
-import { registerServices, type WiringPlatform } from './registrations';
+import { FACILITY_LIMIT_MS, registerServices, type WiringPlatform } from './registrations';
 import { ServiceLocator, ServiceToken } from './serviceLocator';
 import { Services } from './serviceTokens';
 
@@ -33,6 +33,7 @@ function wiringPlatform(store = new MemoryPreferenceStore()) {
     })),
     openPreferenceStore: jest.fn(async () => store),
     loadCatalog: jest.fn(() => createCatalog('de')),
+    log: jest.fn(),
   };
   return platform satisfies WiringPlatform;
 }
@@ -73,6 +74,33 @@ describe('registerServices', () => {
     expect(facts.readPlatformFacts).not.toHaveBeenCalled();
     expect(facts.loadCatalog).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['fail', () => Promise.reject(new Error('no package manager'))],
+    ['never answer', () => new Promise<never>(() => undefined)],
+  ])(
+    'makes every service when the device facilities %s, with working stand-ins',
+    async (_, broken) => {
+      jest.useFakeTimers();
+      try {
+        const facts = wiringPlatform();
+        facts.readPackageDetails.mockImplementation(broken);
+        facts.openPreferenceStore.mockImplementation(broken);
+        const wiring = wired('android', 'real', facts);
+        await jest.advanceTimersByTimeAsync(2 * FACILITY_LIMIT_MS);
+        const locator = await wiring;
+
+        expect(allTokens.filter((token) => !locator.isRegistered(token))).toEqual([]);
+        expect(locator.get(Services.PackageDetails).buildNumber).toBe('');
+        const preferences = locator.get(Services.PreferenceGateway);
+        await preferences.setInt(STARTUP_COUNTER_KEY, 4);
+        expect(await preferences.getInt(STARTUP_COUNTER_KEY)).toBe(4);
+        expect(facts.log).toHaveBeenCalledTimes(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it.each([
     ['real', PlatformPushMessaging, RestBackendClient, NewsClient, ShortLinkBuilder],

@@ -1,7 +1,7 @@
 import type { i18n } from 'i18next';
 
 import { RestBackendClient } from '../data/backend/restBackendClient';
-import { debugLog } from '../data/debugLog';
+import { debugLog, describeError, type DebugLog } from '../data/debugLog';
 import { FixedDataBackend } from '../data/fixed/fixedDataBackend';
 import { FixedNewsSource } from '../data/fixed/fixedNewsSource';
 import type { FetchFunction } from '../data/http/requestText';
@@ -14,6 +14,7 @@ import { LoadNewsSubscriptions } from '../domain/news/loadNewsSubscriptions';
 import { SilentPushMessaging } from '../domain/news/pushMessaging';
 import { SubscribeNewsCategory } from '../domain/news/subscribeNewsCategory';
 import { UnsubscribeNewsCategory } from '../domain/news/unsubscribeNewsCategory';
+import { InMemoryPreferenceStore } from '../domain/preferences/inMemoryPreferenceStore';
 import { PreferenceGateway } from '../domain/preferences/preferenceGateway';
 import { SerialQueue } from '../domain/queue/serialQueue';
 import type { PreferenceStore } from '../domain/preferences/preferenceStore';
@@ -51,6 +52,7 @@ import { ReconcileNewsLanguage } from './reconcileNewsLanguage';
 import type { ServiceLocator } from './serviceLocator';
 import { Services } from './serviceTokens';
 import { StartupSequence } from './startupSequence';
+import { TIMED_OUT, withinTime } from './timeLimit';
 
 /** What wiring takes from the platform; tests hand in their own. */
 export interface WiringPlatform {
@@ -59,7 +61,33 @@ export interface WiringPlatform {
   readPlatformFacts(): PlatformFacts;
   readPackageDetails(): Promise<PackageDetails>;
   openPreferenceStore(): Promise<PreferenceStore>;
+  readonly log: DebugLog;
   loadCatalog(): i18n;
+}
+
+/**
+ * Longest wait for each device facility that wiring waits for. Past it, or when the facility
+ * fails, a working fallback serves this run, so wiring always completes with every service.
+ */
+export const FACILITY_LIMIT_MS = 3_000;
+
+/** The package details of an app whose platform told nothing: the version check then ends. */
+const UNKNOWN_PACKAGE: PackageDetails = { packageName: '', version: '', buildNumber: '' };
+
+async function withFallback<T>(
+  name: string,
+  open: () => Promise<T>,
+  fallback: T,
+  log: DebugLog,
+): Promise<T> {
+  try {
+    const result = await withinTime(open, FACILITY_LIMIT_MS);
+    if (result !== TIMED_OUT) return result;
+    log(`Start-up: the ${name} took too long; going on without them.`);
+  } catch (error) {
+    log(`Start-up: the ${name} could not be read; going on without them: ${describeError(error)}`);
+  }
+  return fallback;
 }
 
 /**
@@ -95,9 +123,25 @@ export async function registerServices(
     Services.ShareLink,
     (get) => new ShareLink(get(Services.ShortLinkBuilder), get(Services.AppConfig)),
   );
-  await locator.async(Services.PackageDetails, () => platform.readPackageDetails());
+  await locator.async(Services.PackageDetails, () =>
+    withFallback(
+      'package details',
+      () => platform.readPackageDetails(),
+      UNKNOWN_PACKAGE,
+      platform.log,
+    ),
+  );
   locator.lazy(Services.StoreReview, () => new PlatformStoreReview());
-  await locator.async(Services.PreferenceStore, () => platform.openPreferenceStore());
+  // Past its time, this run keeps preferences in memory: the app works, and nothing it writes can
+  // overwrite what the device holds.
+  await locator.async(Services.PreferenceStore, () =>
+    withFallback(
+      'preferences',
+      () => platform.openPreferenceStore(),
+      new InMemoryPreferenceStore(),
+      platform.log,
+    ),
+  );
   locator.lazy(
     Services.PreferenceGateway,
     (get) => new PreferenceGateway(get(Services.PreferenceStore)),

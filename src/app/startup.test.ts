@@ -1,12 +1,15 @@
 import { ServiceLocator } from './serviceLocator';
-import { runStartup, type StartupSteps } from './startup';
+import { runStartup, STARTUP_BUDGET_MS, type StartupSteps } from './startup';
 
-function fakeSteps(overrides: Partial<StartupSteps> = {}) {
+/**
+ * Steps that record their names. Each finishes only on a later turn, so a step that is not
+ * awaited shows in the order; under fake timers (`timed`) they finish within the same turn.
+ */
+function fakeSteps(overrides: Partial<StartupSteps> = {}, timed = false) {
   const calls: string[] = [];
   const locator = new ServiceLocator(new Set(['prod']));
-  // Each step finishes only on a later turn, so a step that is not awaited shows in the order.
   const later = (name: string) => async () => {
-    await new Promise((resolve) => setImmediate(resolve));
+    if (!timed) await new Promise((resolve) => setImmediate(resolve));
     calls.push(name);
   };
   const steps: StartupSteps = {
@@ -29,46 +32,101 @@ describe('runStartup', () => {
   it('runs every step in order, each awaited, and hands on the link route', async () => {
     const { steps, calls, locator } = fakeSteps();
     const result = await runStartup(steps, () => undefined);
-    expect(calls).toEqual(['bars', 'toolkit', 'licences', 'wiring', 'sequence', 'link']);
+    expect(calls).toEqual(['bars', 'toolkit', 'licences', 'wiring', 'link', 'sequence']);
     expect(result).toEqual({ locator, initialRoute: '/match:12' });
   });
 
   it('logs a failing step and goes on to the root', async () => {
     const log = jest.fn();
     const { steps, calls } = fakeSteps({
-      wireServices: async () => {
-        throw new Error('store closed');
+      styleSystemBars: async () => {
+        throw new Error('no bars');
+      },
+      runStartupSequence: async () => {
+        throw new Error('push refused');
       },
       initialLinkRoute: async () => {
         throw new Error('no link service');
       },
     });
     const result = await runStartup(steps, log);
-    expect(calls).toEqual(['bars', 'toolkit', 'licences', 'sequence']);
+    expect(calls).toEqual(['toolkit', 'licences', 'wiring']);
     expect(result.initialRoute).toBeUndefined();
     expect(log.mock.calls.map(([line]) => line)).toEqual([
-      expect.stringContaining('store closed'),
+      expect.stringContaining('no bars'),
       expect.stringContaining('no link service'),
+      expect.stringContaining('push refused'),
     ]);
   });
 
-  it('stops waiting for a step that never completes', async () => {
+  it('starts the sequence only once wiring is done, however long wiring takes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { steps, calls } = fakeSteps(
+        {
+          wireServices: () =>
+            new Promise<void>((resolve) =>
+              setTimeout(() => {
+                calls.push('wiring');
+                resolve();
+              }, 3 * STARTUP_BUDGET_MS),
+            ),
+        },
+        true,
+      );
+      const started = runStartup(steps, () => undefined);
+      await jest.advanceTimersByTimeAsync(3 * STARTUP_BUDGET_MS - 1);
+      expect(calls).not.toContain('sequence');
+      await jest.advanceTimersByTimeAsync(1);
+      await started;
+      expect(calls.slice(-3)).toEqual(['wiring', 'link', 'sequence']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the first screen within one budget however many steps hang', async () => {
     jest.useFakeTimers();
     try {
       const log = jest.fn();
-      const { steps, calls } = fakeSteps({
-        initialiseToolkit: () => new Promise<void>(() => undefined),
-        styleSystemBars: async () => void calls.push('bars'),
-        wireServices: async () => void calls.push('wiring'),
-        runStartupSequence: async () => void calls.push('sequence'),
-      });
-      const started = runStartup(steps, log, 1000);
-      await jest.advanceTimersByTimeAsync(999);
-      expect(calls).toEqual(['bars']);
+      const hang = () => new Promise<never>(() => undefined);
+      const { steps, calls } = fakeSteps(
+        {
+          styleSystemBars: hang,
+          initialiseToolkit: hang,
+          wireServices: async () => void calls.push('wiring'),
+          runStartupSequence: hang,
+          initialLinkRoute: hang,
+        },
+        true,
+      );
+      let result: unknown;
+      void runStartup(steps, log).then((value) => (result = value));
+
+      await jest.advanceTimersByTimeAsync(STARTUP_BUDGET_MS - 1);
+      expect(result).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
-      await expect(started).resolves.toMatchObject({ initialRoute: '/match:12' });
-      expect(calls).toEqual(['bars', 'licences', 'wiring', 'sequence', 'link']);
-      expect(log).toHaveBeenCalledWith(expect.stringContaining('toolkit'));
+      expect(result).toMatchObject({ initialRoute: undefined });
+      expect(calls).toEqual(['licences', 'wiring']);
+      expect(log).toHaveBeenCalledTimes(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('waits for a slow link within the budget', async () => {
+    jest.useFakeTimers();
+    try {
+      const { steps } = fakeSteps(
+        {
+          initialLinkRoute: () =>
+            new Promise((resolve) => setTimeout(() => resolve('/player:7'), STARTUP_BUDGET_MS / 2)),
+        },
+        true,
+      );
+      const started = runStartup(steps, () => undefined);
+      await jest.advanceTimersByTimeAsync(STARTUP_BUDGET_MS / 2);
+      await expect(started).resolves.toMatchObject({ initialRoute: '/player:7' });
     } finally {
       jest.useRealTimers();
     }

@@ -1,4 +1,6 @@
-import { ServiceLocator } from './serviceLocator';
+import { describeError, type DebugLog } from '../data/debugLog';
+import type { ServiceLocator } from './serviceLocator';
+import { TIMED_OUT, withinTime } from './timeLimit';
 
 /** The platform work of start-up, one function a step; tests hand in fakes. */
 export interface StartupSteps {
@@ -17,58 +19,56 @@ export interface StartupResult {
   readonly initialRoute: string | undefined;
 }
 
-export type Log = (line: string) => void;
+/**
+ * Longest time from the start to the first screen. What is still running then (a version check
+ * without network, say) goes on in the background while the app is used.
+ */
+export const STARTUP_BUDGET_MS = 10_000;
 
 /**
- * Longest wait for one step. A step still running then (a push platform with no network, say)
- * goes on in the background while the app shows its first screen.
+ * Longest wait for each platform step before wiring (system bars, toolkit). With wiring's own
+ * limits for the device facilities, these leave the start-up sequence part of the budget.
  */
-export const STEP_TIME_LIMIT_MS = 10_000;
+export const PLATFORM_STEP_LIMIT_MS = 2_000;
 
-const TIMED_OUT = Symbol('timed out');
-
+/** Runs a step for at most `limitMs`; a failure or a step that takes too long is logged. */
 async function step<T>(
   name: string,
   work: () => T | Promise<T>,
-  log: Log,
+  log: DebugLog,
   limitMs: number,
 ): Promise<T | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<typeof TIMED_OUT>((resolve) => {
-    timer = setTimeout(() => resolve(TIMED_OUT), limitMs);
-  });
   try {
-    const result = await Promise.race([Promise.resolve().then(work), limit]);
-    if (result === TIMED_OUT) {
-      log(`Start-up step "${name}" is taking too long; going on without it.`);
-      return undefined;
-    }
-    return result;
+    const result = await withinTime(work, limitMs);
+    if (result !== TIMED_OUT) return result;
+    log(`Start-up step "${name}" is taking too long; going on without waiting for it.`);
   } catch (error) {
-    log(
-      `Start-up step "${name}" failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
-    return undefined;
-  } finally {
-    clearTimeout(timer);
+    log(`Start-up step "${name}" failed: ${describeError(error)}`);
   }
+  return undefined;
 }
 
 /**
- * Start-up, each step awaited before the next. A failing step is logged and start-up goes on, so
- * the first screen always appears.
+ * Start-up, each step awaited before the next, all of it within one time budget. Wiring is always
+ * waited for, so every service is there for the screens (its facilities fall back to working
+ * forms of their own); the start-up sequence runs only after it. The link that opened the app is
+ * asked for while the sequence runs, so a slow sequence cannot cost the user that link.
  */
 export async function runStartup(
   steps: StartupSteps,
-  log: Log,
-  limitMs = STEP_TIME_LIMIT_MS,
+  log: DebugLog,
+  budgetMs = STARTUP_BUDGET_MS,
 ): Promise<StartupResult> {
-  await step('system bars', () => steps.styleSystemBars(), log, limitMs);
-  await step('toolkit', () => steps.initialiseToolkit(), log, limitMs);
-  await step('licences', () => steps.registerLicenses(), log, limitMs);
+  const deadline = Date.now() + budgetMs;
+  const remaining = (cap = Infinity) => Math.max(0, Math.min(cap, deadline - Date.now()));
+  await step('system bars', () => steps.styleSystemBars(), log, remaining(PLATFORM_STEP_LIMIT_MS));
+  await step('toolkit', () => steps.initialiseToolkit(), log, remaining(PLATFORM_STEP_LIMIT_MS));
+  await step('licences', () => steps.registerLicenses(), log, remaining());
   const locator = steps.createLocator();
-  await step('wiring', () => steps.wireServices(locator), log, limitMs);
-  await step('start-up sequence', () => steps.runStartupSequence(locator), log, limitMs);
-  const initialRoute = await step('initial link', () => steps.initialLinkRoute(), log, limitMs);
+  await step('wiring', () => steps.wireServices(locator), log, Infinity);
+  // Both within what is left of the budget: they end together at the latest.
+  const link = step('initial link', () => steps.initialLinkRoute(), log, remaining());
+  await step('start-up sequence', () => steps.runStartupSequence(locator), log, remaining());
+  const initialRoute = await link;
   return { locator, initialRoute };
 }

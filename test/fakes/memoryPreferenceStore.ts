@@ -1,30 +1,22 @@
-import type { PreferenceStore } from '../../src/domain/preferences/preferenceStore';
+import { InMemoryPreferenceStore } from '../../src/domain/preferences/inMemoryPreferenceStore';
 
 /**
- * A preference store held in memory. `failWrites` makes every later write fail without storing;
- * `writes` counts the writes the store accepted.
+ * The in-memory preference store, open for tests to look into. `failWrites` makes every later
+ * write fail without storing; `writes` counts the writes the store accepted.
  */
-export class MemoryPreferenceStore implements PreferenceStore {
-  readonly values: Map<string, string>;
+export class MemoryPreferenceStore extends InMemoryPreferenceStore {
+  declare readonly values: Map<string, string>;
   failWrites: Error | undefined;
   writes = 0;
 
-  constructor(initial: Readonly<Record<string, string>> = {}) {
-    this.values = new Map(Object.entries(initial));
-  }
-
-  getAll(): ReadonlyMap<string, string> {
-    return this.values;
-  }
-
-  async set(key: string, value: string): Promise<void> {
+  override async set(key: string, value: string): Promise<void> {
     this.check();
-    this.values.set(key, value);
+    await super.set(key, value);
   }
 
-  async remove(key: string): Promise<void> {
+  override async remove(key: string): Promise<void> {
     this.check();
-    this.values.delete(key);
+    await super.remove(key);
   }
 
   private check(): void {

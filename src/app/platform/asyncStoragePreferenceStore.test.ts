@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  openPreferenceStore,
-  openPreferenceStoreOrMemory,
-  type KeyValueStorage,
-} from './asyncStoragePreferenceStore';
+import { openPreferenceStore, type KeyValueStorage } from './asyncStoragePreferenceStore';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -130,19 +126,5 @@ describe('openPreferenceStore', () => {
 
     const second = await openPreferenceStore();
     expect([...second.getAll()]).toEqual([['startup_counter', '{"type":"int","value":3}']]);
-  });
-});
-
-describe('openPreferenceStoreOrMemory', () => {
-  it('keeps preferences in memory when the device storage cannot be read', async () => {
-    const broken = new ControlledStorage({ kept: 'on the device' });
-    broken.getAllKeys = () => Promise.reject(new Error('database disk image is malformed'));
-    const log = jest.fn();
-    const store = await openPreferenceStoreOrMemory(log, broken);
-    await store.set('startup_counter', '1');
-    expect(store.getAll().get('startup_counter')).toBe('1');
-    expect(broken.pending).toEqual([]);
-    expect(broken.stored.get('kept')).toBe('on the device');
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('database disk image is malformed'));
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PreferenceStore } from './preferenceStore';
+import type { PreferenceStore } from '../../domain/preferences/preferenceStore';
+import { SerialQueue } from '../../domain/queue/serialQueue';
 
 /** The part of the platform's key-value storage that the preference store uses. */
 export interface KeyValueStorage {
@@ -12,7 +13,7 @@ export interface KeyValueStorage {
 
 /**
  * Opens the device's preference store with every stored value read into memory. Fails when the
- * storage cannot be read; wiring waits for this before anything reads a preference.
+ * storage cannot be read; wiring then keeps this run's preferences in memory only.
  */
 export async function openPreferenceStore(
   storage: KeyValueStorage = AsyncStorage,
@@ -26,36 +27,8 @@ export async function openPreferenceStore(
   return new AsyncStoragePreferenceStore(storage, values);
 }
 
-/**
- * The device's preference store, or, when it cannot be read, one that lives in memory for this run
- * only: the app still starts, and nothing it writes can overwrite what the device holds.
- */
-export async function openPreferenceStoreOrMemory(
-  log: (line: string) => void,
-  storage: KeyValueStorage = AsyncStorage,
-): Promise<PreferenceStore> {
-  try {
-    return await openPreferenceStore(storage);
-  } catch (error) {
-    log(`Preferences could not be read, keeping them in memory for now: ${String(error)}`);
-    return new AsyncStoragePreferenceStore(memoryStorage(), new Map());
-  }
-}
-
-/** Storage that forgets everything when the app ends. */
-function memoryStorage(): KeyValueStorage {
-  const values = new Map<string, string>();
-  return {
-    getAllKeys: async () => [...values.keys()],
-    multiGet: async (keys) => keys.map((key) => [key, values.get(key) ?? null] as const),
-    setItem: async (key, value) => void values.set(key, value),
-    removeItem: async (key) => void values.delete(key),
-  };
-}
-
 class AsyncStoragePreferenceStore implements PreferenceStore {
-  /** Settles after the last write handed to the storage; failures are left to their callers. */
-  private lastWrite: Promise<void> = Promise.resolve();
+  private readonly writes = new SerialQueue();
 
   constructor(
     private readonly storage: KeyValueStorage,
@@ -86,8 +59,6 @@ class AsyncStoragePreferenceStore implements PreferenceStore {
    * of a key, even when two writes of that key overlap or one of them fails.
    */
   private write(change: () => Promise<void>): Promise<void> {
-    const done = this.lastWrite.then(change);
-    this.lastWrite = done.catch(() => undefined);
-    return done;
+    return this.writes.run(change);
   }
 }

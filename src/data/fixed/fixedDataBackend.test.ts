@@ -1,4 +1,5 @@
 import type { BackendClient } from '../backend/backendClient';
+import type { Item } from '../records/item';
 import { MatchDetail } from '../records/matchDetail';
 import { FixedDataBackend } from './fixedDataBackend';
 import { FixedNewsSource } from './fixedNewsSource';
@@ -48,6 +49,41 @@ describe('FixedDataBackend', () => {
   ])('reads the %s placeholder match strictly', (_, text, size) => {
     const match = MatchDetail.fromJsonText(text);
     expect([match.winner.length, match.loser.length]).toEqual([size, size]);
+  });
+
+  it('answers every item id of the samples with a tree that holds it, one to three levels deep', async () => {
+    const player = await backend.getPlayer('1');
+    const history = await backend.getMatchHistory('1');
+    const matches = [
+      await backend.getMatch(1),
+      ...[
+        DUEL_PLACEHOLDER_MATCH_TEXT,
+        JOUST_PLACEHOLDER_MATCH_TEXT,
+        SIEGE_PLACEHOLDER_MATCH_TEXT,
+      ].map((text) => MatchDetail.fromJsonText(text)),
+    ];
+    const refs = [
+      ...[...player.matches, ...history].flatMap((match) => [
+        ...match.itemUrls,
+        ...match.consumableUrls,
+      ]),
+      ...matches.flatMap((match) =>
+        [...match.winner, ...match.loser].flatMap((line) => [...line.items, ...line.consumables]),
+      ),
+    ];
+    const ids = [...new Set(refs.map((ref) => ref.id))];
+    expect(ids.length).toBeGreaterThanOrEqual(13);
+
+    const levels = (item: Item): number => 1 + Math.max(0, ...item.children.map(levels));
+    const holds = (item: Item, id: number): boolean =>
+      item.id === id || item.children.some((child) => holds(child, id));
+    const depths = new Set<number>();
+    for (const id of ids) {
+      const tree = await backend.getItem(id);
+      expect([id, holds(tree, id)]).toEqual([id, true]);
+      depths.add(levels(tree));
+    }
+    expect([...depths].sort()).toEqual([1, 2, 3]);
   });
 });
 

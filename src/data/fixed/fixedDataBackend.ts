@@ -8,7 +8,7 @@ import { PlayerSearchResult } from '../records/playerSearchResult';
 import { VersionPolicy } from '../records/versionPolicy';
 import { SAMPLE_PLATFORM, SAMPLE_PLAYER_ID } from './sampleAccount';
 import { SAMPLE_HISTORY_TEXT } from './sampleHistory';
-import { SAMPLE_ITEM_TEXT } from './sampleItemTree';
+import { SAMPLE_ITEM_TEXT, SAMPLE_ITEM_TEXTS } from './sampleItemTree';
 import { SAMPLE_MATCH_TEXT } from './sampleMatch';
 import { SAMPLE_PLAYER_TEXT } from './samplePlayer';
 
@@ -33,8 +33,9 @@ export class FixedDataBackend implements BackendClient {
     return MatchDetail.fromJsonText(SAMPLE_MATCH_TEXT);
   }
 
-  async getItem(): Promise<Item> {
-    return Item.fromJson(parseJson(SAMPLE_ITEM_TEXT));
+  /** The item's tree for every item of the samples; the staff's for any other id. */
+  async getItem(id: number): Promise<Item> {
+    return Item.fromJson(parseJson(SAMPLE_ITEM_TEXTS.get(id) ?? SAMPLE_ITEM_TEXT));
   }
 
   async getVersionPolicy(): Promise<VersionPolicy> {

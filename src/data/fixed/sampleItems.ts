@@ -20,27 +20,45 @@ export const ASHWOOD_ROD = item(19120, 'Ashwood Rod', 3);
 export const MOTH_LANTERN = item(19130, 'Moth Lantern', 4);
 export const GLOAMSPIRE_STAFF = item(19210, 'Gloamspire Staff', 5);
 
-/**
- * Items that players carry in the sample matches. The staff and its parts come first, so that
- * tapping them in the demo finds them in the item sample's tree.
- */
+// The parts of the other carried items' trees.
+export const IRON_RING = item(19040, 'Iron Ring', 0);
+export const WHETSTONE_SHARD = item(19050, 'Whetstone Shard', 1);
+export const LINEN_WRAP = item(19060, 'Linen Wrap', 2);
+export const REED_BOW = item(19070, 'Reed Bow', 3);
+export const ROOT_FIBER = item(19080, 'Root Fiber', 4);
+export const BELL_KNUCKLE = item(19140, 'Bell Knuckle', 5);
+export const BARK_BUCKLER = item(19150, 'Bark Buckler', 6);
+
+export const THORNWAKE_EDGE = item(19220, 'Thornwake Edge', 6);
+export const VEILSTITCH_CLOAK = item(19230, 'Veilstitch Cloak', 7);
+export const HOLLOWBELL_GAUNTLET = item(19240, 'Hollowbell Gauntlet', 8);
+export const QUILLSTORM_BOW = item(19250, 'Quillstorm Bow', 9);
+export const ROOTBOUND_AEGIS = item(19260, 'Rootbound Aegis', 10);
+export const SALTMERE_PENDANT = item(19270, 'Saltmere Pendant', 11);
+
+/** Items that players carry in the sample matches; each has a build tree in the item samples. */
 export const SAMPLE_ITEMS: readonly SampleItem[] = [
   GLOAMSPIRE_STAFF,
   ASHWOOD_ROD,
   MOTH_LANTERN,
-  item(19220, 'Thornwake Edge', 6),
-  item(19230, 'Veilstitch Cloak', 7),
-  item(19240, 'Hollowbell Gauntlet', 8),
-  item(19250, 'Quillstorm Bow', 9),
-  item(19260, 'Rootbound Aegis', 10),
-  item(19270, 'Saltmere Pendant', 11),
+  THORNWAKE_EDGE,
+  VEILSTITCH_CLOAK,
+  HOLLOWBELL_GAUNTLET,
+  QUILLSTORM_BOW,
+  ROOTBOUND_AEGIS,
+  SALTMERE_PENDANT,
 ];
 
+export const DEWROOT_DRAUGHT = item(29010, 'Dewroot Draught', 12);
+export const MOTHLIGHT_LAMP = item(29020, 'Mothlight Lamp', 13);
+export const CINDER_SALTS = item(29030, 'Cinder Salts', 14);
+export const MURKWATER_VIAL = item(29040, 'Murkwater Vial', 15);
+
 export const SAMPLE_CONSUMABLES: readonly SampleItem[] = [
-  item(29010, 'Dewroot Draught', 12),
-  item(29020, 'Mothlight Lamp', 13),
-  item(29030, 'Cinder Salts', 14),
-  item(29040, 'Murkwater Vial', 15),
+  DEWROOT_DRAUGHT,
+  MOTHLIGHT_LAMP,
+  CINDER_SALTS,
+  MURKWATER_VIAL,
 ];
 
 /** The item reference of match records: id and icon only, in that order. */

@@ -109,8 +109,8 @@ describe('registerServices', () => {
     const locator = await wired('android', appEnv);
     expect(locator.get(Services.PushMessaging)).toBeInstanceOf(push);
     expect(locator.get(Services.BackendClient)).toBeInstanceOf(backend);
-    expect(locator.get(Services.NewsClient)).toBeInstanceOf(news);
-    expect(locator.get(Services.ShortLinkBuilder)).toBeInstanceOf(links);
+    expect(locator.get(Services.NewsSource)).toBeInstanceOf(news);
+    expect(locator.get(Services.LinkBuilder)).toBeInstanceOf(links);
   });
 
   it.each([

@@ -108,20 +108,20 @@ export async function registerServices(
   locator.lazy(Services.AppConfig, () => createAppConfig(build, platform.readPlatformFacts()));
   locator.lazy(Services.Catalog, () => platform.loadCatalog());
   locator.lazy(Services.Clock, () => new SystemClock());
-  locator.factory(Services.HttpClient, () => fetch);
+  locator.factory(Services.FetchFunction, () => fetch);
   locator.lazy(
-    Services.ShortLinkBuilder,
+    Services.LinkBuilder,
     () => new ShortLinkBuilder({ shortLinkApi: build.shortLinkApi }, fetch),
     real,
   );
-  locator.lazy(Services.ShortLinkBuilder, () => new LongLinkBuilder(), mock);
+  locator.lazy(Services.LinkBuilder, () => new LongLinkBuilder(), mock);
   locator.lazy(
     Services.LoadNewsCategories,
     (get) => new LoadNewsCategories(translation(get(Services.Catalog))),
   );
   locator.lazy(
     Services.ShareLink,
-    (get) => new ShareLink(get(Services.ShortLinkBuilder), get(Services.AppConfig)),
+    (get) => new ShareLink(get(Services.LinkBuilder), get(Services.AppConfig)),
   );
   await locator.async(Services.PackageDetails, () =>
     withFallback(
@@ -154,18 +154,18 @@ export async function registerServices(
         baseUrl: config.backendBaseUrl,
         apiKey: config.apiKey,
         localeName: config.localeName,
-        fetch: get(Services.HttpClient),
+        fetch: get(Services.FetchFunction),
       });
     },
     real,
   );
   locator.lazy(Services.BackendClient, () => new FixedDataBackend(), mock);
   locator.factory(
-    Services.NewsClient,
+    Services.NewsSource,
     () => new NewsClient({ origin: build.newsOrigin, fetch }),
     real,
   );
-  locator.lazy(Services.NewsClient, () => new FixedNewsSource(), mock);
+  locator.lazy(Services.NewsSource, () => new FixedNewsSource(), mock);
   locator.lazy(Services.UpdateService, () => createInAppUpdateService(), { env: 'android' });
   // The update module installs a downloaded update by itself, so there is no "ready to install"
   // step to offer.
@@ -202,7 +202,7 @@ export async function registerServices(
   locator.lazy(Services.ShareMatch, (get) => new ShareMatch(get(Services.ShareLink)));
   locator.lazy(
     Services.LoadNewsPosts,
-    (get) => new LoadNewsPosts(get(Services.NewsClient), debugLog),
+    (get) => new LoadNewsPosts(get(Services.NewsSource), debugLog),
   );
   locator.lazy(
     Services.LoadNewsSubscriptions,

@@ -52,8 +52,10 @@ export const Services = {
   /** The message catalog of the interface language, shared by the root and the operations. */
   Catalog: token<i18n>('Catalog'),
   Clock: token<Clock>('Clock'),
-  HttpClient: token<FetchFunction>('HttpClient'),
-  ShortLinkBuilder: token<LinkBuilder>('ShortLinkBuilder'),
+  /** The HTTP client: the platform's fetch. */
+  FetchFunction: token<FetchFunction>('FetchFunction'),
+  /** The short-link service, or the long links themselves in the offline demo. */
+  LinkBuilder: token<LinkBuilder>('LinkBuilder'),
   LoadNewsCategories: token<LoadNewsCategories>('LoadNewsCategories'),
   ShareLink: token<ShareLink>('ShareLink'),
   PackageDetails: token<PackageDetails>('PackageDetails'),
@@ -61,7 +63,8 @@ export const Services = {
   PreferenceStore: token<PreferenceStore>('PreferenceStore'),
   PreferenceGateway: token<PreferenceGateway>('PreferenceGateway'),
   BackendClient: token<BackendClient>('BackendClient'),
-  NewsClient: token<NewsSource>('NewsClient'),
+  /** The news site, or the built-in posts in the offline demo. */
+  NewsSource: token<NewsSource>('NewsSource'),
   UpdateService: token<UpdateService>('UpdateService'),
   UpdateDialogs: token<UpdateDialogs>('UpdateDialogs'),
   CheckAppVersion: token<CheckAppVersion>('CheckAppVersion'),

@@ -13,7 +13,7 @@ import { StoreUpdateService } from '../domain/updates/storeUpdateService';
 import { createCatalog } from '../l10n/catalog';
 import { parseBuildConfig } from './buildConfig';
 import { activeEnvironments, type PlatformName } from './environments';
-import { PlatformPushMessaging } from './platformPushMessaging';
+import { PlatformPushMessaging } from './platform/pushMessaging';
 import { FACILITY_LIMIT_MS, registerServices, type WiringPlatform } from './registrations';
 import { ServiceLocator, ServiceToken } from './serviceLocator';
 import { Services } from './serviceTokens';

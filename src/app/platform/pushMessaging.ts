@@ -8,7 +8,7 @@ import {
 
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushMessaging } from '../domain/news/pushMessaging';
+import type { PushMessaging } from '../../domain/news/pushMessaging';
 
 /** Push messaging on Android and iOS, passed through to the messaging platform. */
 export class PlatformPushMessaging implements PushMessaging {

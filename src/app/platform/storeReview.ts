@@ -1,6 +1,6 @@
 import * as ExpoStoreReview from 'expo-store-review';
 
-import type { StoreReview } from './storeReview';
+import type { StoreReview } from '../../domain/review/storeReview';
 
 /** The review prompt of the App Store or Google Play; never available on web. */
 export class PlatformStoreReview implements StoreReview {

@@ -1,6 +1,6 @@
 import { requestPermission, subscribeToTopic } from '@react-native-firebase/messaging';
 
-import { PlatformPushMessaging } from './platformPushMessaging';
+import { PlatformPushMessaging } from './pushMessaging';
 
 describe('PlatformPushMessaging', () => {
   it('asks for alerts, badges and sounds without waiting for the answer', async () => {

@@ -5,9 +5,12 @@ import { InMemoryPreferenceStore } from '../../src/domain/preferences/inMemoryPr
  * write fail without storing; `writes` counts the writes the store accepted.
  */
 export class MemoryPreferenceStore extends InMemoryPreferenceStore {
-  declare readonly values: Map<string, string>;
   failWrites: Error | undefined;
   writes = 0;
+
+  get values(): Map<string, string> {
+    return this.entries;
+  }
 
   override async set(key: string, value: string): Promise<void> {
     this.check();

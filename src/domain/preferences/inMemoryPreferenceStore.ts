@@ -5,21 +5,21 @@ import type { PreferenceStore } from './preferenceStore';
  * be opened in time, so the app still works and nothing it writes can overwrite the device's.
  */
 export class InMemoryPreferenceStore implements PreferenceStore {
-  protected readonly values: Map<string, string>;
+  protected readonly entries: Map<string, string>;
 
   constructor(initial: Readonly<Record<string, string>> = {}) {
-    this.values = new Map(Object.entries(initial));
+    this.entries = new Map(Object.entries(initial));
   }
 
   getAll(): ReadonlyMap<string, string> {
-    return this.values;
+    return this.entries;
   }
 
   async set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
+    this.entries.set(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    this.values.delete(key);
+    this.entries.delete(key);
   }
 }

@@ -1,9 +1,7 @@
+import { describeError, type DebugLog } from '../../data/debugLog';
 import type { NewsPost } from '../../data/news/newsPost';
 import type { NewsSource } from '../../data/news/newsSource';
 import { ALL_NEWS_TAG, type NewsCategory } from './newsCategory';
-
-/** Writes one plain line to the platform's debug log. */
-export type DebugLog = (line: string) => void;
 
 export const NEWS_PAGE_SIZE = 10;
 
@@ -28,12 +26,8 @@ export class LoadNewsPosts {
     try {
       return await this.news.getPosts(cmsLanguage, tag, NEWS_PAGE_SIZE, offset);
     } catch (error) {
-      this.log(`News page of "${category.tag}" at offset ${offset} failed: ${describe(error)}`);
+      this.log(`News page of "${category.tag}" at offset ${offset} failed: ${describeError(error)}`);
       throw error;
     }
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

@@ -12,15 +12,23 @@ function setUp(storeVersion: string | undefined, installedVersion = '1.9.0') {
 
 describe('StoreUpdateService', () => {
   it.each`
-    store        | installed  | available
-    ${'1.9.1'}   | ${'1.9.0'} | ${true}
-    ${'2.0.0'}   | ${'1.9.0'} | ${true}
-    ${'1.9.0'}   | ${'1.9.0'} | ${false}
-    ${'1.8.9'}   | ${'1.9.0'} | ${false}
-    ${'1.10.0'}  | ${'1.9.0'} | ${false}
-    ${'1.9.0.1'} | ${'1.9.0'} | ${true}
-    ${'1.9.0'}   | ${''}      | ${true}
-    ${undefined} | ${'1.9.0'} | ${true}
+    store        | installed   | available
+    ${'1.9.1'}   | ${'1.9.0'}  | ${true}
+    ${'2.0.0'}   | ${'1.9.0'}  | ${true}
+    ${'1.9.0'}   | ${'1.9.0'}  | ${false}
+    ${'1.8.9'}   | ${'1.9.0'}  | ${false}
+    ${'1.10.0'}  | ${'1.9.0'}  | ${true}
+    ${'1.9.0'}   | ${'1.10.0'} | ${false}
+    ${'1.9'}     | ${'1.9.0'}  | ${false}
+    ${'1.9.0'}   | ${'1.9'}    | ${false}
+    ${'1.9.0.1'} | ${'1.9.0'}  | ${true}
+    ${'1.9.0'}   | ${''}       | ${true}
+    ${'1.0.0'}   | ${'1.9.x'}  | ${true}
+    ${undefined} | ${'1.9.0'}  | ${true}
+    ${''}        | ${'1.9.0'}  | ${true}
+    ${'abc'}     | ${'1.9.0'}  | ${true}
+    ${'1..2'}    | ${'1.9.0'}  | ${true}
+    ${'1.x'}     | ${'1.9.0'}  | ${true}
   `('store $store, installed "$installed": available $available', async (row) => {
     const { service, store } = setUp(row.store, row.installed);
     await expect(service.isUpdateAvailable()).resolves.toBe(row.available);

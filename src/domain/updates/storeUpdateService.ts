@@ -2,6 +2,7 @@ import type { AppStoreLookup } from './appStoreLookup';
 import type { InstalledPackage } from './installedPackage';
 import type { UpdateDialogs } from './updateDialogs';
 import type { UpdateService } from './updateService';
+import { compareVersions, parseVersion } from './versionText';
 
 /** iOS: there is no in-app update, so the app sends the user to the App Store with a dialog. */
 export class StoreUpdateService implements UpdateService {
@@ -12,13 +13,18 @@ export class StoreUpdateService implements UpdateService {
   ) {}
 
   /**
-   * True when the store names no version (so the version policy decides alone) or a version
-   * text that sorts after the installed one. The texts are compared as they are, character by
-   * character: "1.10.0" sorts before "1.9.0" and so counts as no update.
+   * True when the store's version is newer than the installed one, compared part by part as
+   * numbers (1.10.0 is newer than 1.9.0; 1.9 is the same as 1.9.0). Also true when either
+   * version cannot be compared: the store gave none or a text that is not a version, or the
+   * installed version text is not one. The version policy then decides alone, as it does when
+   * the store cannot be reached.
    */
   async isUpdateAvailable(): Promise<boolean> {
-    const storeVersion = await this.store.lookupStoreVersion(this.installed.packageName);
-    return storeVersion === undefined || storeVersion > this.installed.version;
+    const storeText = await this.store.lookupStoreVersion(this.installed.packageName);
+    const storeVersion = storeText === undefined ? undefined : parseVersion(storeText);
+    const installedVersion = parseVersion(this.installed.version);
+    if (storeVersion === undefined || installedVersion === undefined) return true;
+    return compareVersions(storeVersion, installedVersion) > 0;
   }
 
   async startRequiredUpdate(): Promise<void> {

@@ -23,19 +23,22 @@ import type { PlayerSearchResult } from '../records/playerSearchResult';
 import { RecordTypeFailure } from '../records/recordTypeFailure';
 import type { VersionPolicy } from '../records/versionPolicy';
 import type { BackendClient } from './backendClient';
-import { RestBackendClient } from './restBackendClient';
+import { RestBackendClient, type RestBackendOptions } from './restBackendClient';
 
 const API_KEY = 'K3yK3yK3yK3yK3yK3yK3';
 
-type Reply = { status: number; body: string } | 'no answer';
+type Reply = { status: number; body: string; location?: string } | 'no answer';
 
 let server: RecordingServer;
 let reply: Reply;
+/** Called when a request that gets no answer has arrived. */
+let onUnanswered: () => void;
 
 beforeAll(async () => {
   server = await startRecordingServer((_, response) => {
-    if (reply === 'no answer') return;
-    response.writeHead(reply.status, { 'Content-Type': 'application/json' });
+    if (reply === 'no answer') return onUnanswered();
+    const location = reply.location === undefined ? {} : { Location: reply.location };
+    response.writeHead(reply.status, { 'Content-Type': 'application/json', ...location });
     response.end(reply.body);
   });
 });
@@ -45,7 +48,25 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.clear();
   reply = { status: 200, body: '{}' };
+  onUnanswered = () => undefined;
 });
+
+afterEach(() => jest.useRealTimers());
+
+/**
+ * Fails `call` at its timeout without waiting for real time: the deadline is passed on fake
+ * timers once the server holds the request. Only the timers are faked; Node's own fetch and
+ * server keep theirs.
+ */
+async function timedOut<T>(call: (client: RestBackendClient) => Promise<T>): Promise<Error> {
+  reply = 'no answer';
+  const arrived = new Promise<void>((resolve) => (onUnanswered = resolve));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const result = failureOf(call(clientFor(server.origin, { timeoutMs: 20_000 })));
+  await arrived;
+  await jest.advanceTimersByTimeAsync(20_000);
+  return result;
+}
 
 function clientFor(origin: string, options: { localeName?: string; timeoutMs?: number } = {}) {
   return new RestBackendClient({
@@ -203,31 +224,139 @@ describe('RestBackendClient failures', () => {
   });
 
   it('fails without a status when the answer does not come in time', async () => {
-    reply = 'no answer';
-    const failure = await failureOf(clientFor(server.origin, { timeoutMs: 150 }).getPlayer('1'));
+    const failure = await timedOut((client) => client.getPlayer('1'));
     expect(failure).toBeInstanceOf(HttpFailure);
-    expect((failure as HttpFailure).status).toBeUndefined();
+    expect(failure).toMatchObject({ status: undefined, message: 'No answer within 20000 ms' });
     expect(server.received).toHaveLength(1);
   });
 });
 
+describe('RestBackendClient and redirects', () => {
+  /** Another origin (another port), which records whatever reaches it. */
+  let elsewhere: RecordingServer;
+
+  beforeAll(async () => {
+    elsewhere = await startRecordingServer((_, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end(JSON.stringify(playerPayload()));
+    });
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => elsewhere.clear());
+
+  it.each(calls)(
+    '%s refuses a redirect to another origin, which hears nothing',
+    async (_, call, url) => {
+      reply = { status: 302, body: '', location: `${elsewhere.origin}api/player/1` };
+      const failure = await failureOf(call(clientFor(server.origin)));
+      expect(failure).toBeInstanceOf(HttpFailure);
+      expect(failure).toMatchObject({ status: 302, message: 'Redirect refused: HTTP status 302' });
+      expect(server.received.map((request) => request.url)).toEqual([url]);
+      expect(elsewhere.received).toEqual([]);
+    },
+  );
+
+  it.each([301, 303, 307, 308])('refuses a %i alike', async (status) => {
+    reply = { status, body: '', location: `${elsewhere.origin}api/player/1` };
+    const failure = await failureOf(clientFor(server.origin).getPlayer('1'));
+    expect(failure).toMatchObject({ status, message: `Redirect refused: HTTP status ${status}` });
+    expect(elsewhere.received).toEqual([]);
+  });
+
+  it('refuses a redirect on its own origin too: the backend never redirects', async () => {
+    reply = { status: 307, body: '', location: `${server.origin}api/player/2` };
+    const failure = await failureOf(clientFor(server.origin).getPlayer('1'));
+    expect(failure).toMatchObject({ status: 307 });
+    expect(server.received.map((request) => request.url)).toEqual(['/api/player/1']);
+  });
+
+  it('refuses the answer when the platform has followed the redirect itself', async () => {
+    // React Native's fetch follows redirects whatever it is asked; what is left is the answer's URL.
+    const following: RestBackendOptions['fetch'] = async (url, request) => {
+      const answer = await nodeFetch(url, { ...request, redirect: 'follow' });
+      return { status: answer.status, url: answer.url, text: () => answer.text() };
+    };
+    reply = { status: 302, body: '', location: `${elsewhere.origin}api/player/1` };
+    const client = new RestBackendClient({
+      baseUrl: `${server.origin}api/`,
+      apiKey: API_KEY,
+      localeName: 'de_DE',
+      fetch: following,
+    });
+    const failure = await failureOf(client.getPlayer('1'));
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure.message).toMatch(/^Redirect refused/);
+    expect((failure as HttpFailure).status).toBeUndefined();
+  });
+});
+
 describe('RestBackendClient and the API key', () => {
-  it('keeps the key out of its failures and out of the client as printed', async () => {
-    const client = clientFor(server.origin, { timeoutMs: 150 });
-    const failures: Error[] = [];
-    for (const next of [
-      { status: 503, body: API_KEY },
-      { status: 200, body: 'null' },
-    ] as Reply[]) {
-      reply = next;
-      failures.push(await failureOf(client.getPlayer('1')));
+  /** Whether `value` or anything down its `cause` chain shows `text`, printed in any form. */
+  function shows(value: unknown, text: string): boolean {
+    const seen = new Set<unknown>();
+    for (let link = value; link !== undefined && !seen.has(link);) {
+      seen.add(link);
+      const forms = [inspect(link, { showHidden: true, depth: 8 }), String(link)];
+      if (link instanceof Error) forms.push(link.message, link.stack ?? '');
+      try {
+        forms.push(JSON.stringify(link) ?? '');
+      } catch {
+        // A cycle: inspect has printed it already.
+      }
+      if (forms.some((form) => form.includes(text))) return true;
+      link = link instanceof Error ? link.cause : undefined;
     }
-    reply = 'no answer';
-    failures.push(await failureOf(client.getPlayer('1')));
-    for (const failure of failures) {
-      expect(inspect(failure, { showHidden: true, depth: 5 })).not.toContain(API_KEY);
-    }
-    expect(inspect(client, { showHidden: true, depth: 5 })).not.toContain(API_KEY);
-    expect(JSON.stringify(client)).not.toContain(API_KEY);
+    return false;
+  }
+
+  it('finds the key wherever a failure would carry it', () => {
+    const deep = new Error('outer', { cause: new Error('inner', { cause: { header: API_KEY } }) });
+    expect(shows(deep, API_KEY)).toBe(true);
+    expect(shows(new HttpFailure(`Refused ${API_KEY}`), API_KEY)).toBe(true);
+    expect(shows(new Error('outer', { cause: new Error('inner') }), API_KEY)).toBe(false);
+  });
+
+  let elsewhere: RecordingServer;
+  beforeAll(async () => {
+    elsewhere = await startRecordingServer((_, response) => response.end('{}'));
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => elsewhere.clear());
+
+  it.each<[string, Reply]>([
+    ['a 503 whose body holds the key', { status: 503, body: API_KEY }],
+    [
+      'a redirect whose target holds the key',
+      { status: 302, body: API_KEY, location: `ELSEWHERE?key=${API_KEY}` },
+    ],
+    ['a body that is not JSON and holds the key', { status: 200, body: `<p>${API_KEY}</p>` }],
+    [
+      'a record whose wrong value is the key',
+      { status: 200, body: textWith(playerPayload(), ['level'], JSON.stringify(API_KEY)) },
+    ],
+  ])('keeps the key out of the failure for %s', async (_, next) => {
+    reply =
+      next !== 'no answer' && next.location !== undefined
+        ? { ...next, location: next.location.replace('ELSEWHERE', elsewhere.origin) }
+        : next;
+    const failure = await failureOf(clientFor(server.origin).getPlayer('1'));
+    expect(shows(failure, API_KEY)).toBe(false);
+    expect(elsewhere.received).toEqual([]);
+  });
+
+  it('keeps the key out of a timeout and out of a failed connection, causes included', async () => {
+    const timeout = await timedOut((client) => client.getPlayer('1'));
+    jest.useRealTimers();
+    const closed = await startLocalServer(() => undefined);
+    await closed.close();
+    const refused = await failureOf(clientFor(closed.origin).getPlayer('1'));
+    // The connection failure keeps what Node's fetch said, which is worth having in a log.
+    expect(refused.cause).toBeDefined();
+    for (const failure of [timeout, refused]) expect(shows(failure, API_KEY)).toBe(false);
+  });
+
+  it('keeps the key out of the client as printed', () => {
+    const client = clientFor(server.origin);
+    expect(shows(client, API_KEY)).toBe(false);
   });
 });

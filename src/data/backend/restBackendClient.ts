@@ -39,8 +39,11 @@ export class RestBackendClient implements BackendClient {
       'Api-Key': apiKey,
       'Accept-Language': deviceLanguage(localeName),
     });
+    // The backend never redirects; following one would hand the key to wherever it points.
     this.getJson = async (path) =>
-      parseJson(await requestText(fetch, baseUrl + path, { headers, timeoutMs }));
+      parseJson(
+        await requestText(fetch, baseUrl + path, { headers, timeoutMs, refuseRedirects: true }),
+      );
   }
 
   async searchPlayers(name: string): Promise<readonly PlayerSearchResult[]> {

@@ -79,6 +79,22 @@ describe('NewsClient.getPosts', () => {
     await expect(client().getPosts('1', '', 10, 0)).rejects.toBeInstanceOf(RecordTypeFailure);
   });
 
+  it('follows a redirect of the news site, which carries no key', async () => {
+    // A site move or an added trailing slash redirects; the news client has nothing to guard.
+    const moved = await startRecordingServer((_, response) => {
+      response.writeHead(302, { Location: `${server.origin}moved` });
+      response.end();
+    });
+    try {
+      reply = { status: 200, body: JSON.stringify([post(7)]) };
+      const posts = await client(moved.origin).getPosts('1', '', 10, 0);
+      expect(posts.map((p) => p.slug)).toEqual(['post-7']);
+      expect(server.received.map((request) => request.url)).toEqual(['/moved']);
+    } finally {
+      await moved.close();
+    }
+  });
+
   it('fails a 503 answer with its status, and no answer without one', async () => {
     reply = { status: 503, body: '' };
     await expect(client().getPosts('1', '', 10, 0)).rejects.toMatchObject({ status: 503 });

@@ -179,6 +179,72 @@ describe('RestBackendClient requests', () => {
   });
 });
 
+describe('RestBackendClient and texts that do not stay one path segment', () => {
+  type Sending = (client: BackendClient) => Promise<unknown>;
+
+  it.each<[string, Sending, string]>([
+    ['a search for a dot and a letter', (c) => c.searchPlayers('.a'), '/api/player/search/.a'],
+    ['a search ending in dots', (c) => c.searchPlayers('a..'), '/api/player/search/a..'],
+    [
+      'a search for encoded dots',
+      (c) => c.searchPlayers('%2E%2e'),
+      '/api/player/search/%252E%252e',
+    ],
+    ['a search for dots around a blank', (c) => c.searchPlayers('. .'), '/api/player/search/.%20.'],
+    [
+      'a search for a pair of surrogates',
+      (c) => c.searchPlayers('\uD83D\uDE00'),
+      '/api/player/search/%F0%9F%98%80',
+    ],
+    ['a profile whose id starts with dots', (c) => c.getPlayer('..1'), '/api/player/..1'],
+    [
+      'a history whose id is an encoded dot',
+      (c) => c.getMatchHistory('%2E'),
+      '/api/player/%252E/history',
+    ],
+  ])('sends %s as one segment', async (_, send, url) => {
+    reply = { status: 200, body: '[]' };
+    await send(clientFor(server.origin)).catch(() => undefined);
+    expect(server.received.map((request) => request.url)).toEqual([url]);
+  });
+
+  it.each(['.', '..', '...', '.'.repeat(12)])(
+    'answers a search for %p with nobody, without a request',
+    async (name) => {
+      await expect(clientFor(server.origin).searchPlayers(name)).resolves.toEqual([]);
+      expect(server.received).toEqual([]);
+    },
+  );
+
+  it.each<[string, Sending]>([
+    ['a profile of "."', (c) => c.getPlayer('.')],
+    ['a profile of ".."', (c) => c.getPlayer('..')],
+    ['a profile of "..."', (c) => c.getPlayer('...')],
+    ['a history of "."', (c) => c.getMatchHistory('.')],
+    ['a history of ".."', (c) => c.getMatchHistory('..')],
+  ])('fails %s as an unknown player, without a request', async (_, send) => {
+    const failure = await failureOf(send(clientFor(server.origin)));
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure).toMatchObject({ status: 404, message: expect.stringMatching(/dots/) });
+    expect(server.received).toEqual([]);
+  });
+
+  it.each<[string, Sending]>([
+    ['a search with a lone high surrogate', (c) => c.searchPlayers('\uD800')],
+    ['a search with a lone low surrogate in a name', (c) => c.searchPlayers('J\uDC00rg')],
+    ['a profile whose id ends in a high surrogate', (c) => c.getPlayer('7104211\uDBFF')],
+    ['a history whose id is a lone surrogate', (c) => c.getMatchHistory('\uDC00')],
+  ])('fails %s as an HttpFailure without a status, without a request', async (_, send) => {
+    const failure = await failureOf(send(clientFor(server.origin)));
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure).toMatchObject({
+      status: undefined,
+      message: expect.stringMatching(/surrogate/),
+    });
+    expect(server.received).toEqual([]);
+  });
+});
+
 describe('RestBackendClient failures', () => {
   it.each(calls)('%s fails a 503 answer with an HttpFailure of status 503', async (_, call) => {
     reply = { status: 503, body: '{"message":"maintenance"}' };

@@ -1,5 +1,6 @@
 import { DEFAULT_TIMEOUT_MS, requestText, type FetchFunction } from '../http/requestText';
-import { decimalSegment, encodeSegment } from '../http/pathSegment';
+import { HttpFailure } from '../http/httpFailure';
+import { decimalSegment, encodeSegment, isDotsOnly } from '../http/pathSegment';
 import { deviceLanguage } from '../../l10n/locale';
 import type { JsonValue } from '../json/jsonTree';
 import { parseJson } from '../json/parseJson';
@@ -46,19 +47,21 @@ export class RestBackendClient implements BackendClient {
       );
   }
 
+  /** A name of dots alone cannot be sent (see `isDotsOnly`) and finds nobody. */
   async searchPlayers(name: string): Promise<readonly PlayerSearchResult[]> {
+    if (isDotsOnly(name)) return [];
     return PlayerSearchResult.listFromJson(
       await this.getJson(`player/search/${encodeSegment(name)}`),
     );
   }
 
   async getPlayer(id: string): Promise<Player> {
-    return Player.fromJson(await this.getJson(`player/${encodeSegment(id)}`));
+    return Player.fromJson(await this.getJson(`player/${playerIdSegment(id)}`));
   }
 
   async getMatchHistory(playerId: string): Promise<readonly MatchSummary[]> {
     return MatchSummary.listFromJson(
-      await this.getJson(`player/${encodeSegment(playerId)}/history`),
+      await this.getJson(`player/${playerIdSegment(playerId)}/history`),
     );
   }
 
@@ -73,4 +76,13 @@ export class RestBackendClient implements BackendClient {
   async getVersionPolicy(): Promise<VersionPolicy> {
     return VersionPolicy.fromJson(await this.getJson('app/version'));
   }
+}
+
+/**
+ * An id of dots alone cannot be sent (see `isDotsOnly`): it fails as the backend answers an
+ * unknown id, with a 404.
+ */
+function playerIdSegment(id: string): string {
+  if (isDotsOnly(id)) throw new HttpFailure('Not sent: no player has an id of dots alone', 404);
+  return encodeSegment(id);
 }

@@ -1,7 +1,7 @@
 /**
  * An HTTP request failed: the answer had a status outside 200–299 (`status` set), or no answer
- * came at all (`status` undefined: no connection, reset, timeout). A refused redirect fails with
- * its status where the platform shows one. Carries no headers, URL or body, so nothing secret
+ * came at all (`status` undefined: no connection, reset, timeout, or text that cannot be sent).
+ * A refused redirect fails with its status where the platform shows one. Carries no headers, URL or body, so nothing secret
  * can leak through it.
  */
 export class HttpFailure extends Error {

@@ -1,8 +1,20 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // Licence texts ship as plain-text assets, read only when the licence list is shown.
 config.resolver.assetExts.push('txt');
+
+// The Android in-app update module imports react-native-device-info only for the app's version
+// and bundle id, and that package fails at load time without its own native module. Inside the
+// update module the import is served by a small stand-in over expo-application instead, and the
+// native module is left out of the apps ("expo.autolinking.exclude" in package.json).
+const UPDATE_MODULE_DIR = `${path.sep}sp-react-native-in-app-updates${path.sep}`;
+const DEVICE_INFO_STAND_IN = path.resolve(__dirname, 'src/app/platform/deviceInfoForUpdates.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'react-native-device-info' && context.originModulePath.includes(UPDATE_MODULE_DIR)
+    ? { type: 'sourceFile', filePath: DEVICE_INFO_STAND_IN }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

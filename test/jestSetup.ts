@@ -13,8 +13,3 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-
-jest.mock('expo-in-app-updates', () => ({
-  checkForUpdate: jest.fn(() => Promise.resolve({ updateAvailable: false, storeVersion: '' })),
-  startUpdate: jest.fn(() => Promise.resolve(true)),
-}));

@@ -39,12 +39,13 @@ import { ShortLinkBuilder } from '../domain/sharing/shortLinkBuilder';
 import { AppStoreLookup } from '../domain/updates/appStoreLookup';
 import { CheckAppVersion } from '../domain/updates/checkAppVersion';
 import { CompleteUpdate } from '../domain/updates/completeUpdate';
+import { InAppUpdateService } from '../domain/updates/inAppUpdateService';
 import { NoUpdateService } from '../domain/updates/noUpdateService';
-import { createInAppUpdateService } from '../domain/updates/playStoreUpdates';
 import { StoreUpdateService } from '../domain/updates/storeUpdateService';
 import { UpdateDialogs } from '../domain/updates/updateDialogs';
 import { createAppConfig, type PlatformFacts } from './appConfig';
 import type { BuildConfig } from './buildConfig';
+import { createInAppUpdateFacility } from './platform/inAppUpdates';
 import type { PackageDetails } from './packageDetails';
 import { PlatformShareSheet } from './platform/shareSheet';
 import { PlatformPushMessaging } from './platform/pushMessaging';
@@ -166,7 +167,9 @@ export async function registerServices(
     real,
   );
   locator.lazy(Services.NewsSource, () => new FixedNewsSource(), mock);
-  locator.lazy(Services.UpdateService, () => createInAppUpdateService(), { env: 'android' });
+  locator.lazy(Services.UpdateService, () => new InAppUpdateService(createInAppUpdateFacility()), {
+    env: 'android',
+  });
   // The update module installs a downloaded update by itself, so there is no "ready to install"
   // step to offer.
   locator.lazy(

@@ -1,8 +1,11 @@
+import { Linking } from 'react-native';
+
 import { MemoryPreferenceStore } from '../../test/fakes/memoryPreferenceStore';
 import { FixedDataBackend } from '../data/fixed/fixedDataBackend';
 import { FixedNewsSource } from '../data/fixed/fixedNewsSource';
 import { RestBackendClient } from '../data/backend/restBackendClient';
 import { NewsClient } from '../data/news/newsClient';
+import type { AlertDialog, MessageBar } from '../domain/host/screenHost';
 import { SilentPushMessaging } from '../domain/news/pushMessaging';
 import { STARTUP_COUNTER_KEY } from '../domain/preferences/preferenceKeys';
 import { LongLinkBuilder } from '../domain/sharing/longLinkBuilder';
@@ -140,5 +143,58 @@ describe('registerServices', () => {
     const locator = await wired('web', 'mock');
     const categories = await locator.get(Services.LoadNewsCategories).call();
     expect(categories.map((category) => category.title)).toContain('Alle');
+  });
+});
+
+describe('the update dialogs as wired', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** The dialogs and a home screen that records what they show. */
+  async function dialogsOn(platform: PlatformName, variables: Record<string, string> = {}) {
+    const locator = await wired(platform, 'real', {
+      ...wiringPlatform(),
+      build: parseBuildConfig(variables),
+    });
+    const host = {
+      showAlertDialog: jest.fn<void, [AlertDialog]>(),
+      showMessageBar: jest.fn<void, [MessageBar]>(),
+      openRoute: jest.fn(),
+      closeApp: jest.fn(),
+    };
+    locator.get(Services.ContextHost).attach(host);
+    return { locator, host, dialogs: locator.get(Services.UpdateDialogs) };
+  }
+
+  it('installs the downloaded update on Android when "Install" is tapped', async () => {
+    const { locator, host, dialogs } = await dialogsOn('android');
+    const completeUpdate = jest
+      .spyOn(locator.get(Services.UpdateService), 'completeUpdate')
+      .mockResolvedValue();
+    dialogs.showUpdateInstallable();
+    jest.runAllTimers();
+    expect(completeUpdate).not.toHaveBeenCalled();
+    const [bar] = host.showMessageBar.mock.calls[0] ?? [];
+    bar?.action?.onPress();
+    expect(completeUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['ios', 'web'] as const)('offers no installation on %s', async (platform) => {
+    const { host, dialogs } = await dialogsOn(platform);
+    dialogs.showUpdateInstallable();
+    jest.runAllTimers();
+    expect(host.showMessageBar).not.toHaveBeenCalled();
+  });
+
+  it('opens the App Store page of the configured App Store id on "Download"', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const { host, dialogs } = await dialogsOn('ios', { EXPO_PUBLIC_APP_STORE_ID: ' 1234567 ' });
+    dialogs.showUpdateRequired();
+    jest.runAllTimers();
+    host.showAlertDialog.mock.calls[0]?.[0]?.actions[0]?.onPress?.({ close: jest.fn() });
+    expect(openURL.mock.calls).toEqual([['https://apps.apple.com/app/id1234567']]);
   });
 });

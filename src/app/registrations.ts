@@ -37,6 +37,7 @@ import { ShareOnSheet } from '../domain/sharing/shareOnSheet';
 import { ShareProfile } from '../domain/sharing/shareProfile';
 import { ShortLinkBuilder } from '../domain/sharing/shortLinkBuilder';
 import { AppStoreLookup } from '../domain/updates/appStoreLookup';
+import { appStorePageOpener } from '../domain/updates/appStorePage';
 import { CheckAppVersion } from '../domain/updates/checkAppVersion';
 import { CompleteUpdate } from '../domain/updates/completeUpdate';
 import { InAppUpdateService } from '../domain/updates/inAppUpdateService';
@@ -48,6 +49,7 @@ import type { BuildConfig } from './buildConfig';
 import { createInAppUpdateFacility } from './platform/inAppUpdates';
 import type { PackageDetails } from './packageDetails';
 import { PlatformShareSheet } from './platform/shareSheet';
+import { LinkingUrlOpener } from './platform/urlOpener';
 import { PlatformPushMessaging } from './platform/pushMessaging';
 import { ReconcileNewsLanguage } from './reconcileNewsLanguage';
 import type { ServiceLocator } from './serviceLocator';
@@ -170,11 +172,17 @@ export async function registerServices(
   locator.lazy(Services.UpdateService, () => new InAppUpdateService(createInAppUpdateFacility()), {
     env: 'android',
   });
-  // The update module installs a downloaded update by itself, so there is no "ready to install"
-  // step to offer.
   locator.lazy(
     Services.UpdateDialogs,
-    (get) => new UpdateDialogs(get(Services.ContextHost), get(Services.Catalog), null),
+    (get) =>
+      new UpdateDialogs(
+        get(Services.ContextHost),
+        get(Services.Catalog),
+        // Only Android installs a downloaded update in the app. CompleteUpdate is looked up when
+        // "Install" is tapped: it needs the update service, which needs these dialogs on iOS.
+        locator.environments.has('android') ? () => get(Services.CompleteUpdate).call() : null,
+        appStorePageOpener(get(Services.AppConfig).appStoreId, new LinkingUrlOpener()),
+      ),
   );
   locator.lazy(
     Services.CheckAppVersion,

@@ -37,7 +37,7 @@ export class CheckAppVersion {
     } else if (build < policy.recommended) {
       void startDetached(() => this.updateService.startRecommendedUpdate()).then(
         () => this.dialogs.showUpdateInstallable(),
-        // A recommended update that does not start shows nothing.
+        // A recommended update that fails shows nothing.
         () => undefined,
       );
     }

@@ -1,6 +1,7 @@
 import { createCatalog } from '../../l10n/catalog';
 import { ContextHost } from '../host/contextHost';
 import type { AlertDialog, MessageBar, ScreenHost } from '../host/screenHost';
+import { appStorePageOpener } from './appStorePage';
 import { UpdateDialogs } from './updateDialogs';
 
 function fakeHost() {
@@ -16,16 +17,36 @@ function fakeHost() {
 function setUp(
   language: 'en' | 'de' = 'en',
   installUpdate: (() => Promise<void>) | null = jest.fn(async () => {}),
+  appStoreId = '1234567890',
 ) {
   const contextHost = new ContextHost();
   const host = fakeHost();
-  const dialogs = new UpdateDialogs(contextHost, createCatalog(language), installUpdate);
+  const urlOpener = { open: jest.fn(async (_url: string) => {}) };
+  const log = jest.fn<void, [string]>();
+  const dialogs = new UpdateDialogs(
+    contextHost,
+    createCatalog(language),
+    installUpdate,
+    appStorePageOpener(appStoreId, urlOpener, log),
+  );
   /** The home screen appears and its turn of the event loop passes. */
   const showHome = () => {
     contextHost.attach(host);
     jest.runAllTimers();
   };
-  return { dialogs, host, showHome, installUpdate };
+  return { dialogs, host, showHome, installUpdate, urlOpener, log };
+}
+
+/** Lets settled promises run their callbacks; the timers here are fake. */
+async function settlePromises() {
+  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+}
+
+/** Taps an action of a shown dialog, as the home screen would; tells whether it closed. */
+function tap(dialog: AlertDialog | undefined, label: string) {
+  const open = { close: jest.fn() };
+  dialog?.actions.find((action) => action.label === label)?.onPress?.(open);
+  return { closed: open.close.mock.calls.length > 0 };
 }
 
 /** A dialog as a user sees it: texts, and which actions are default or do something. */
@@ -53,7 +74,7 @@ describe('UpdateDialogs', () => {
     expect(host.showAlertDialog).toHaveBeenCalledTimes(1);
   });
 
-  it('blocks the app with the required dialog: one inert default action', () => {
+  it('blocks the app with the required dialog: one default action', () => {
     const { dialogs, host, showHome } = setUp();
     dialogs.showUpdateRequired();
     showHome();
@@ -61,8 +82,53 @@ describe('UpdateDialogs', () => {
       title: 'Update required',
       text: 'To use the app, the latest version must be used. Please download and install it from the App Store.',
       dismissible: false,
-      actions: [['Download', 'default', false]],
+      actions: [['Download', 'default', true]],
     });
+  });
+
+  it.each`
+    dialog           | show                       | label         | closes
+    ${'required'}    | ${'showUpdateRequired'}    | ${'Download'} | ${false}
+    ${'recommended'} | ${'showUpdateRecommended'} | ${'Download'} | ${true}
+  `(
+    '"$label" of the $dialog dialog opens the App Store page; closes the dialog: $closes',
+    async ({ show, label, closes }) => {
+      const { dialogs, host, showHome, urlOpener } = setUp();
+      dialogs[show as 'showUpdateRequired']();
+      showHome();
+      expect(urlOpener.open).not.toHaveBeenCalled();
+      const { closed } = tap(host.showAlertDialog.mock.calls[0]?.[0], label as string);
+      expect(closed).toBe(closes);
+      expect(urlOpener.open.mock.calls).toEqual([['https://apps.apple.com/app/id1234567890']]);
+    },
+  );
+
+  it.each(['showUpdateRequired', 'showUpdateRecommended'] as const)(
+    '%s: "Download" does nothing without a numeric App Store id',
+    (show) => {
+      const { dialogs, host, showHome, urlOpener } = setUp('en', null, 'not-an-id');
+      dialogs[show]();
+      showHome();
+      const dialog = host.showAlertDialog.mock.calls[0]?.[0];
+      expect(seen(dialog)?.actions).toContainEqual(['Download', 'default', false]);
+      expect(tap(dialog, 'Download').closed).toBe(false);
+      expect(urlOpener.open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the required dialog, and logs, when the App Store cannot be opened', async () => {
+    const { dialogs, host, showHome, urlOpener, log } = setUp();
+    urlOpener.open.mockRejectedValue(new Error('no App Store on this device'));
+    dialogs.showUpdateRequired();
+    showHome();
+    const dialog = host.showAlertDialog.mock.calls[0]?.[0];
+    expect(tap(dialog, 'Download').closed).toBe(false);
+    await settlePromises();
+    expect(log.mock.calls).toEqual([[expect.stringContaining('no App Store on this device')]]);
+    // The dialog can be tapped again, and shows nothing new.
+    tap(dialog, 'Download');
+    expect(urlOpener.open).toHaveBeenCalledTimes(2);
+    expect(host.showAlertDialog).toHaveBeenCalledTimes(1);
   });
 
   it('offers the recommended update with "Not now" closing the dialog', () => {
@@ -76,7 +142,7 @@ describe('UpdateDialogs', () => {
       dismissible: false,
       actions: [
         ['Jetzt nicht', '', true],
-        ['Herunterladen', 'default', false],
+        ['Herunterladen', 'default', true],
       ],
     });
     const open = { close: jest.fn() };

@@ -1,5 +1,6 @@
 import type { MessageKey } from '../../l10n/en';
 import type { ContextHost } from '../host/contextHost';
+import type { OpenDialog } from '../host/screenHost';
 
 /** The catalog, for the texts of the update dialogs and bar. */
 export interface UpdateCatalog {
@@ -25,21 +26,38 @@ export class UpdateDialogs {
      * inside the app (iOS); the installable bar is then never shown.
      */
     private readonly installUpdate: (() => Promise<void>) | null,
+    /**
+     * Opens the app's App Store page, for the "Download" actions (iOS). Null where the build
+     * names no App Store id; "Download" then does nothing.
+     */
+    private readonly openStorePage: (() => void) | null,
   ) {}
 
-  /** Blocks the app: its only action does nothing, so the dialog stays until the app is closed. */
+  /**
+   * Blocks the app: its only action opens the App Store and leaves the dialog as it is, so the
+   * dialog stays until the app is closed.
+   */
   showUpdateRequired(): void {
+    const openStorePage = this.openStorePage;
     this.contextHost.run((host) =>
       host.showAlertDialog({
         title: this.catalog.t('update_required_title'),
         text: this.catalog.t('update_required_description'),
-        actions: [{ label: this.catalog.t('update_required_install'), isDefault: true }],
+        actions: [
+          {
+            label: this.catalog.t('update_required_install'),
+            isDefault: true,
+            ...(openStorePage && { onPress: () => openStorePage() }),
+          },
+        ],
         dismissible: false,
       }),
     );
   }
 
+  /** "Not now" closes the dialog; "Download" opens the App Store and closes it too. */
   showUpdateRecommended(): void {
+    const openStorePage = this.openStorePage;
     this.contextHost.run((host) =>
       host.showAlertDialog({
         title: this.catalog.t('update_recommended_title'),
@@ -50,7 +68,16 @@ export class UpdateDialogs {
             isDefault: false,
             onPress: (dialog) => dialog.close(),
           },
-          { label: this.catalog.t('update_recommended_install'), isDefault: true },
+          {
+            label: this.catalog.t('update_recommended_install'),
+            isDefault: true,
+            ...(openStorePage && {
+              onPress: (dialog: OpenDialog) => {
+                openStorePage();
+                dialog.close();
+              },
+            }),
+          },
         ],
         dismissible: false,
       }),

@@ -1,5 +1,5 @@
 import { createAppConfig } from './appConfig';
-import { parseBuildConfig } from './buildConfig';
+import { parseBuildConfig, type BuildConfig } from './buildConfig';
 
 const real = {
   EXPO_PUBLIC_BACKEND_URL: 'https://api.example.test/v1',
@@ -20,13 +20,19 @@ describe('parseBuildConfig', () => {
     expect(parseBuildConfig(variables).appEnv).toBe(appEnv);
   });
 
-  it('puts the slashes where the clients expect them', () => {
-    const config = parseBuildConfig(real);
-    expect(config.backendBaseUrl).toBe('https://api.example.test/v1/');
-    expect(config.newsOrigin).toBe('https://news.example.test/');
-    expect(config.siteUrl).toBe('https://site.example.test');
-    expect(config.shareLinkPrefix).toBe('https://go.example.test');
-    expect(parseBuildConfig({}).backendBaseUrl).toBe('');
+  it.each`
+    variable                           | given                               | field                | expected
+    ${'EXPO_PUBLIC_BACKEND_URL'}       | ${'https://api.example.test/v1'}    | ${'backendBaseUrl'}  | ${'https://api.example.test/v1/'}
+    ${'EXPO_PUBLIC_BACKEND_URL'}       | ${undefined}                        | ${'backendBaseUrl'}  | ${''}
+    ${'EXPO_PUBLIC_NEWS_ORIGIN'}       | ${'https://news.example.test'}      | ${'newsOrigin'}      | ${'https://news.example.test/'}
+    ${'EXPO_PUBLIC_SITE_URL'}          | ${'https://site.example.test/'}     | ${'siteUrl'}         | ${'https://site.example.test'}
+    ${'EXPO_PUBLIC_SHARE_LINK_PREFIX'} | ${'https://go.example.test//'}      | ${'shareLinkPrefix'} | ${'https://go.example.test'}
+    ${'EXPO_PUBLIC_STORE_LOOKUP_URL'}  | ${'https://itunes.example.test'}    | ${'storeLookupUrl'}  | ${'https://itunes.example.test/'}
+    ${'EXPO_PUBLIC_STORE_LOOKUP_URL'}  | ${' https://itunes.example.test/ '} | ${'storeLookupUrl'}  | ${'https://itunes.example.test/'}
+    ${'EXPO_PUBLIC_STORE_LOOKUP_URL'}  | ${''}                               | ${'storeLookupUrl'}  | ${''}
+  `('puts the slashes where the clients expect them: $variable "$given"', (row) => {
+    const config = parseBuildConfig({ [row.variable as string]: row.given as string | undefined });
+    expect(config[row.field as keyof BuildConfig]).toBe(row.expected);
   });
 });
 

@@ -19,6 +19,7 @@ export interface BuildConfig {
   readonly shareLinkPrefix: string;
   readonly shortLinkApi: string;
   readonly appStoreId: string;
+  /** Ends in "/". */
   readonly storeLookupUrl: string;
 }
 
@@ -64,7 +65,7 @@ export function parseBuildConfig(variables: BuildVariables): BuildConfig {
     shareLinkPrefix: withoutSlash(value('EXPO_PUBLIC_SHARE_LINK_PREFIX')),
     shortLinkApi: value('EXPO_PUBLIC_SHORT_LINK_API'),
     appStoreId: value('EXPO_PUBLIC_APP_STORE_ID'),
-    storeLookupUrl: value('EXPO_PUBLIC_STORE_LOOKUP_URL'),
+    storeLookupUrl: withSlash(value('EXPO_PUBLIC_STORE_LOOKUP_URL')),
   };
 }
 

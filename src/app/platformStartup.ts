@@ -10,7 +10,7 @@ import { globalLocator } from './globalLocator';
 import { licenseRegistry } from './licenses';
 import { openPreferenceStore } from './platform/asyncStoragePreferenceStore';
 import { initialLinkRoute } from './links';
-import { readPackageDetails } from './packageDetails';
+import { readPackageDetails } from './platform/packageDetails';
 import { platformCatalog } from './platformCatalog';
 import { readPlatformFacts } from './platformFacts';
 import { readAssetText } from './readAssetText';

@@ -1,5 +1,5 @@
 import type { BackendClient } from '../../data/backend/backendClient';
-import type { InstalledPackage } from './installedPackage';
+import type { PackageDetails } from './packageDetails';
 import type { UpdateDialogs } from './updateDialogs';
 import type { UpdateService } from './updateService';
 
@@ -10,7 +10,7 @@ import type { UpdateService } from './updateService';
 export class CheckAppVersion {
   constructor(
     private readonly backend: Pick<BackendClient, 'getVersionPolicy'>,
-    private readonly installed: Pick<InstalledPackage, 'buildNumber'>,
+    private readonly installed: Pick<PackageDetails, 'buildNumber'>,
     private readonly updateService: Pick<
       UpdateService,
       'isUpdateAvailable' | 'startRequiredUpdate' | 'startRecommendedUpdate'

@@ -1,5 +1,5 @@
 import type { AppStoreLookup } from './appStoreLookup';
-import type { InstalledPackage } from './installedPackage';
+import type { PackageDetails } from './packageDetails';
 import type { UpdateDialogs } from './updateDialogs';
 import type { UpdateService } from './updateService';
 import { compareVersions, parseVersion } from './versionText';
@@ -7,7 +7,7 @@ import { compareVersions, parseVersion } from './versionText';
 /** iOS: there is no in-app update, so the app sends the user to the App Store with a dialog. */
 export class StoreUpdateService implements UpdateService {
   constructor(
-    private readonly installed: Pick<InstalledPackage, 'packageName' | 'version'>,
+    private readonly installed: Pick<PackageDetails, 'packageName' | 'version'>,
     private readonly dialogs: Pick<UpdateDialogs, 'showUpdateRequired' | 'showUpdateRecommended'>,
     private readonly store: Pick<AppStoreLookup, 'lookupStoreVersion'>,
   ) {}

@@ -1,12 +1,8 @@
 import * as Application from 'expo-application';
 
-/** The installed app's package details; a value the platform does not give is "". */
-export interface PackageDetails {
-  readonly packageName: string;
-  readonly version: string;
-  readonly buildNumber: string;
-}
+import type { PackageDetails } from '../../domain/updates/packageDetails';
 
+/** The installed app's package details, as the platform reports them. */
 export async function readPackageDetails(): Promise<PackageDetails> {
   return {
     packageName: Application.applicationId ?? '',

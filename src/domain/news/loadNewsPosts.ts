@@ -26,7 +26,9 @@ export class LoadNewsPosts {
     try {
       return await this.news.getPosts(cmsLanguage, tag, NEWS_PAGE_SIZE, offset);
     } catch (error) {
-      this.log(`News page of "${category.tag}" at offset ${offset} failed: ${describeError(error)}`);
+      this.log(
+        `News page of "${category.tag}" at offset ${offset} failed: ${describeError(error)}`,
+      );
       throw error;
     }
   }

@@ -8,7 +8,7 @@ import type { FetchFunction } from '../data/http/requestText';
 import { NewsClient } from '../data/news/newsClient';
 import { ContextHost } from '../domain/host/contextHost';
 import { ApplyNewsSubscriptions } from '../domain/news/applyNewsSubscriptions';
-import { LoadNewsCategories, type Translate } from '../domain/news/loadNewsCategories';
+import { LoadNewsCategories } from '../domain/news/loadNewsCategories';
 import { LoadNewsPosts } from '../domain/news/loadNewsPosts';
 import { LoadNewsSubscriptions } from '../domain/news/loadNewsSubscriptions';
 import { SilentPushMessaging } from '../domain/news/pushMessaging';
@@ -118,10 +118,7 @@ export async function registerServices(
     real,
   );
   locator.lazy(Services.LinkBuilder, () => new LongLinkBuilder(), mock);
-  locator.lazy(
-    Services.LoadNewsCategories,
-    (get) => new LoadNewsCategories(translation(get(Services.Catalog))),
-  );
+  locator.lazy(Services.LoadNewsCategories, (get) => new LoadNewsCategories(get(Services.Catalog)));
   locator.lazy(
     Services.ShareLink,
     (get) => new ShareLink(get(Services.LinkBuilder), get(Services.AppConfig)),
@@ -304,9 +301,4 @@ export async function registerServices(
     (get) => new ShareOnSheet(get(Services.ShareSheet), get(Services.ContextHost)),
   );
   locator.lazy(Services.NewsTopicQueue, () => new SerialQueue());
-}
-
-/** A catalog lookup that tells a missing key from a text. */
-function translation(catalog: i18n): Translate {
-  return (key) => (catalog.exists(key) ? catalog.t(key) : undefined);
 }

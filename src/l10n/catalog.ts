@@ -1,10 +1,21 @@
 import { createInstance, type i18n } from 'i18next';
 
 import { de } from './de';
-import { en } from './en';
+import { en, type MessageKey } from './en';
 import { setFormatLanguage } from './formatLocale';
 import { toolkitDe, toolkitEn } from './toolkit';
 import { catalogLanguageFor, catalogLocaleName, type DeviceLocale, type Language } from './locale';
+
+/**
+ * The message catalog of the interface language, as the app's code reads its texts: the one way
+ * operations and screens reach them.
+ */
+export interface Catalog {
+  /** The key's text, its `[[name]]` placeholders filled from `values`. */
+  t(key: MessageKey, values?: Readonly<Record<string, string>>): string;
+  /** Whether the catalog holds a text for the key, in its language or the fallback's. */
+  exists(key: MessageKey): boolean;
+}
 
 export const resources = {
   en: { translation: en, toolkit: toolkitEn },

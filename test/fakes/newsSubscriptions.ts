@@ -5,7 +5,7 @@ import { SubscribeNewsCategory } from '../../src/domain/news/subscribeNewsCatego
 import { UnsubscribeNewsCategory } from '../../src/domain/news/unsubscribeNewsCategory';
 import { SerialQueue } from '../../src/domain/queue/serialQueue';
 import { PreferenceGateway } from '../../src/domain/preferences/preferenceGateway';
-import { en } from '../../src/l10n/en';
+import { createCatalog } from '../../src/l10n/catalog';
 import { MemoryPreferenceStore } from './memoryPreferenceStore';
 import { RecordingPushMessaging } from './recordingPushMessaging';
 
@@ -13,7 +13,7 @@ import { RecordingPushMessaging } from './recordingPushMessaging';
 export function newsSubscriptions(store = new MemoryPreferenceStore()) {
   const preferences = new PreferenceGateway(store);
   const pushMessaging = new RecordingPushMessaging();
-  const loadNewsCategories = new LoadNewsCategories((key) => en[key]);
+  const loadNewsCategories = new LoadNewsCategories(createCatalog('en'));
   const loadNewsSubscriptions = new LoadNewsSubscriptions(loadNewsCategories, preferences);
   const subscribeNewsCategory = new SubscribeNewsCategory(pushMessaging, preferences);
   const unsubscribeNewsCategory = new UnsubscribeNewsCategory(pushMessaging, preferences);

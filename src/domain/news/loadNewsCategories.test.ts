@@ -1,11 +1,12 @@
 import { de } from '../../l10n/de';
 import { en } from '../../l10n/en';
 import { LoadNewsCategories } from './loadNewsCategories';
+import { tableCatalog } from '../../../test/fakes/tableCatalog';
 
 describe('LoadNewsCategories', () => {
   it('gives the six categories in order, titled in the language active at each call', async () => {
     let table: Readonly<Record<string, string>> = en;
-    const load = new LoadNewsCategories((key) => table[key]);
+    const load = new LoadNewsCategories(tableCatalog(() => table));
 
     const english = await load.call();
     table = { ...de, news_category_update_notes: 'Patchnotizen' };
@@ -23,9 +24,9 @@ describe('LoadNewsCategories', () => {
   });
 
   it('titles a category whose message is missing "Category"', async () => {
-    const categories = await new LoadNewsCategories((key) =>
-      key === 'news_category_gods' ? undefined : 'x',
-    ).call();
+    const table = Object.fromEntries(Object.keys(en).map((key) => [key, 'x']));
+    delete table.news_category_gods;
+    const categories = await new LoadNewsCategories(tableCatalog(() => table)).call();
     expect(categories.map((category) => category.title)).toEqual([
       'x',
       'x',

@@ -1,9 +1,15 @@
 import { en } from '../../l10n/en';
+import { tableCatalog } from '../../../test/fakes/tableCatalog';
 import { LoadNewsCategories } from './loadNewsCategories';
 import { NewsCategoryFlags } from './newsCategoryFlags';
 
+/** The categories, each titled `title` when one is given. */
 const load = (title?: string) =>
-  new LoadNewsCategories((key) => title ?? (en as Record<string, string>)[key]).call();
+  new LoadNewsCategories(
+    tableCatalog(() =>
+      title === undefined ? en : Object.fromEntries(Object.keys(en).map((key) => [key, title])),
+    ),
+  ).call();
 
 describe('NewsCategoryFlags', () => {
   it('finds a category of one load among the flags made from another', async () => {

@@ -1,7 +1,7 @@
 import { debugLog, describeError, type DebugLog } from '../../data/debugLog';
 import type { LinkBuilder } from './linkBuilder';
 import { linkPathOf } from './linkPath';
-import type { ShareCatalog } from './shareCatalog';
+import type { Catalog } from '../../l10n/catalog';
 
 export interface ShareConfig {
   /** The app's site origin, without a trailing "/". */
@@ -24,7 +24,7 @@ export class ShareLink {
    * `routeName` as "/player:12". When the link service fails, the long link is shared instead:
    * it opens the app on the same screen too, only without the preview.
    */
-  async call(routeName: string, description: string, catalog: ShareCatalog): Promise<string> {
+  async call(routeName: string, description: string, catalog: Catalog): Promise<string> {
     const { siteUrl, shareLinkPrefix, applicationId, appStoreId } = this.config;
     const longLink = siteUrl + linkPathOf(routeName);
     try {

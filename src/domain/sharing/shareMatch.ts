@@ -1,7 +1,7 @@
 import { tz } from '@date-fns/tz';
 import { format } from 'date-fns';
 
-import type { ShareCatalog } from './shareCatalog';
+import type { Catalog } from '../../l10n/catalog';
 import type { ShareLink } from './shareLink';
 
 /** The link to a match, described by its mode and the local day it was played. */
@@ -20,7 +20,7 @@ export class ShareMatch {
     matchId: number,
     modeName: string,
     playedAt: number,
-    catalog: ShareCatalog,
+    catalog: Catalog,
   ): Promise<string> {
     if (!Number.isSafeInteger(matchId)) throw new RangeError('A match id is an integer');
     const date = this.dateOf(playedAt, catalog);
@@ -32,7 +32,7 @@ export class ShareMatch {
     return this.shareLink.call(`/match:${matchId}`, description, catalog);
   }
 
-  private dateOf(playedAt: number, catalog: ShareCatalog): string | undefined {
+  private dateOf(playedAt: number, catalog: Catalog): string | undefined {
     const time = new Date(playedAt * 1000);
     if (Number.isNaN(time.getTime())) return undefined;
     return format(

@@ -1,5 +1,5 @@
 import type { ContextHost } from '../host/contextHost';
-import type { ShareCatalog } from './shareCatalog';
+import type { Catalog } from '../../l10n/catalog';
 import type { ShareOutcome, ShareSheet } from './shareSheet';
 
 /** Blue-grey 800, as the app's other bars. */
@@ -16,7 +16,7 @@ export class ShareOnSheet {
     private readonly contextHost: Pick<ContextHost, 'run'>,
   ) {}
 
-  async call(link: string, catalog: ShareCatalog): Promise<ShareOutcome> {
+  async call(link: string, catalog: Catalog): Promise<ShareOutcome> {
     const outcome = await this.shareSheet.share(link);
     if (outcome === 'copied') {
       const text = catalog.t('share_link_copied');

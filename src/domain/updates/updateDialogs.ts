@@ -1,11 +1,6 @@
-import type { MessageKey } from '../../l10n/en';
+import type { Catalog } from '../../l10n/catalog';
 import type { ContextHost } from '../host/contextHost';
 import type { OpenDialog } from '../host/screenHost';
-
-/** The catalog, for the texts of the update dialogs and bar. */
-export interface UpdateCatalog {
-  t(key: Extract<MessageKey, `update_${string}`>): string;
-}
 
 /** Blue-grey 800. */
 const INSTALLABLE_BAR_COLOR = 0xff37474f;
@@ -19,7 +14,7 @@ const INSTALLABLE_BAR_DURATION_MS = 365 * 24 * 60 * 60 * 1000;
 export class UpdateDialogs {
   constructor(
     private readonly contextHost: Pick<ContextHost, 'run'>,
-    private readonly catalog: UpdateCatalog,
+    private readonly catalog: Pick<Catalog, 't'>,
     /**
      * Installs a downloaded update: `CompleteUpdate`, looked up when the bar's action is tapped
      * (the update service may itself need these dialogs). Null where updates are not installed

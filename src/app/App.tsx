@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { debugLog } from '../data/debugLog';
+import { debugLog, describeError } from '../data/debugLog';
 import { AppRoot } from './AppRoot';
 import { globalLocator } from './globalLocator';
 import { platformStartupSteps } from './platformStartup';
@@ -21,7 +21,7 @@ export function App() {
   useEffect(() => {
     runStartup(platformStartupSteps, debugLog)
       .catch((error: unknown) => {
-        debugLog(`Start-up failed: ${String(error)}`);
+        debugLog(`Start-up failed: ${describeError(error)}`);
         return { locator: globalLocator, initialRoute: undefined };
       })
       .then(setStarted);

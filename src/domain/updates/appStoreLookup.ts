@@ -1,4 +1,4 @@
-import { debugLog } from '../../data/debugLog';
+import { debugLog, describeError, type DebugLog } from '../../data/debugLog';
 import { HttpFailure } from '../../data/http/httpFailure';
 import { DEFAULT_TIMEOUT_MS, requestText, type FetchFunction } from '../../data/http/requestText';
 
@@ -12,7 +12,7 @@ export class AppStoreLookup {
   constructor(
     private readonly config: StoreLookupConfig,
     private readonly fetchFn: FetchFunction,
-    private readonly log: (line: string) => void = debugLog,
+    private readonly log: DebugLog = debugLog,
     private readonly timeoutMs: number = DEFAULT_TIMEOUT_MS,
   ) {}
 
@@ -33,7 +33,7 @@ export class AppStoreLookup {
       if (error instanceof HttpFailure && error.status !== undefined) {
         this.log(`Can't find an app in the App Store with the id: ${bundleId}`);
       } else {
-        this.log(`App Store lookup failed: ${String(error)}`);
+        this.log(`App Store lookup failed: ${describeError(error)}`);
       }
       return undefined;
     }

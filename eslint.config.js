@@ -50,6 +50,11 @@ module.exports = defineConfig([
               group: ['react', 'react-native', 'react-*'],
               message: 'data and domain use no React.',
             },
+            {
+              group: ['expo', 'expo-*', '@expo/*', '@react-native-*/*', '*-react-native-*'],
+              message:
+                'Platform facilities live in src/app/platform, behind interfaces that data and domain declare.',
+            },
           ],
         },
       ],

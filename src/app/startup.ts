@@ -26,10 +26,11 @@ export interface StartupResult {
 export const STARTUP_BUDGET_MS = 10_000;
 
 /**
- * Longest wait for each platform step before wiring (system bars, toolkit). With wiring's own
- * limits for the device facilities, these leave the start-up sequence part of the budget.
+ * Longest wait for each platform step before wiring (system bars, toolkit: both local and quick).
+ * With wiring's own limits for its two device facilities (3 s each), at least 2 s of the budget
+ * are left for the start-up sequence and the link that opened the app.
  */
-export const PLATFORM_STEP_LIMIT_MS = 2_000;
+export const PLATFORM_STEP_LIMIT_MS = 1_000;
 
 /** Runs a step for at most `limitMs`; a failure or a step that takes too long is logged. */
 async function step<T>(

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { JsonNumber, JsonObject, stringifyJson } from './jsonTree';
 import { parseJson } from './parseJson';
 
@@ -21,6 +23,34 @@ describe('JsonNumber', () => {
     ['123456789012345678901234567890', undefined],
   ])('gives %s as the integer %p', (text, expected) => {
     expect(numberOf(text).integerValue()).toBe(expected);
+  });
+
+  it.each([
+    ['0', 0],
+    ['999999999999999', 999999999999999],
+    ['-999999999999999', -999999999999999],
+    ['1000000000000000', 1000000000000000],
+    ['-1000000000000000', -1000000000000000],
+  ])('gives %s, at the edge of exact digit sums, as the integer %p', (text, expected) => {
+    expect(numberOf(text).integerValue()).toBe(expected);
+    expect(Object.is(numberOf(text).integerValue(), expected)).toBe(true);
+  });
+
+  it('reads any integer text as Number does, within ±(2^53−1), and nothing beyond', () => {
+    const limit = 10n ** 18n;
+    fc.assert(
+      fc.property(fc.bigInt({ min: -limit, max: limit }), (integer) => {
+        const text = String(integer);
+        const value = Number(text) + 0;
+        expect(numberOf(text).integerValue()).toBe(Number.isSafeInteger(value) ? value : undefined);
+      }),
+    );
+  });
+
+  it('gives no integer for a fraction or exponent, whatever its value', () => {
+    for (const text of ['1.0', '-0.0', '1e0', '10E-1', '0.5e1']) {
+      expect(numberOf(text).integerValue()).toBeUndefined();
+    }
   });
 
   it('writes integers and refuses anything else', () => {

@@ -12,21 +12,30 @@ export class JsonNumber {
   /**
    * @param text the number's JSON text, e.g. "12", "-0.5", "1e1"
    * @param isIntegerText whether the text has neither fraction nor exponent
+   * @param integer what `integerValue` gives, worked out once
    */
   private constructor(
     readonly text: string,
     readonly isIntegerText: boolean,
+    private readonly integer: number | undefined,
   ) {}
 
-  /** For the parser, which has already checked the grammar. */
-  static ofCheckedText(text: string, isIntegerText: boolean): JsonNumber {
-    return new JsonNumber(text, isIntegerText);
+  /**
+   * For the parser, which has already checked the grammar, and may hand in the value of an
+   * integer text it has read digit by digit (a safe integer; 0 for "-0").
+   */
+  static ofCheckedText(text: string, isIntegerText: boolean, integer?: number): JsonNumber {
+    return new JsonNumber(
+      text,
+      isIntegerText,
+      isIntegerText ? (integer ?? safeIntegerOf(text)) : undefined,
+    );
   }
 
   /** The writer's form of an integer; throws a RangeError for anything but a safe integer. */
   static ofInteger(value: number): JsonNumber {
     if (!Number.isSafeInteger(value)) throw new RangeError('Not a safe integer');
-    return new JsonNumber(String(value), true);
+    return new JsonNumber(String(value), true, value + 0);
   }
 
   /**
@@ -34,16 +43,19 @@ export class JsonNumber {
    * undefined: a larger integer would silently round, so it is not given out as one.
    */
   integerValue(): number | undefined {
-    if (!this.isIntegerText) return undefined;
-    // `+ 0` reads "-0" as 0: an integer field has no negative zero.
-    const value = Number(this.text) + 0;
-    return Number.isSafeInteger(value) ? value : undefined;
+    return this.integer;
   }
 
   /** The value as a double, for `JSON.stringify`; `stringifyJson` writes the text itself. */
   toJSON(): number {
     return Number(this.text);
   }
+}
+
+function safeIntegerOf(integerText: string): number | undefined {
+  // `+ 0` reads "-0" as 0: an integer field has no negative zero.
+  const value = Number(integerText) + 0;
+  return Number.isSafeInteger(value) ? value : undefined;
 }
 
 /** A JSON object: its members in the order written. */

@@ -56,6 +56,39 @@ describe('parseJson', () => {
     expect(() => parseJson(text)).toThrow(JsonParseFailure);
   });
 
+  describe('strings around escapes and control characters', () => {
+    // Plain strings are cut out by searching ahead for the next backslash and control
+    // character; these texts put them before, inside and after other strings.
+    it.each([
+      ['an escape only in a later string', '["plain","a\\nb","after"]', ['plain', 'a\nb', 'after']],
+      ['an escape in an earlier string', '["a\\"b","plain","c"]', ['a"b', 'plain', 'c']],
+      ['an escape first in a later string', '["a","\\tb"]', ['a', '\tb']],
+      ['white space with line feeds between strings', '[\n"a",\r\n\t"b"\n]', ['a', 'b']],
+      [
+        'a long plain string after an escape',
+        `["\\u0041","${'x'.repeat(500)}"]`,
+        ['A', 'x'.repeat(500)],
+      ],
+      ['escaped quotes and backslashes in a row', '["\\\\","\\"\\"",""]', ['\\', '""', '']],
+    ])('reads %s', (_, text, expected) => {
+      expect(parseJson(text)).toEqual(expected);
+    });
+
+    it.each([
+      ['a control character in a later string', '["plain","a\u0001b"]', 11],
+      ['a line feed inside a string after white space', '[\n"a",\n"b\nc"]', 9],
+      ['a tab after an escape', '["\\n\t"]', 4],
+      ['a control character first in a later string', '["a","\u001fb"]', 6],
+      ['a control character first in the first string', '"\u0000"', 1],
+      ['a string that ends with the text', '["a","b', 7],
+      ['a quote that an escape takes', '["a\\"]', 6],
+    ])('fails %s at its offset', (_, text, offset) => {
+      const failure = catchFailure(() => parseJson(text));
+      expect(failure).toBeInstanceOf(JsonParseFailure);
+      expect((failure as JsonParseFailure).offset).toBe(offset);
+    });
+  });
+
   it('names the offset but not the text in its failure', () => {
     const failure = catchFailure(() => parseJson('{"key": SECRET}'));
     expect(failure).toBeInstanceOf(JsonParseFailure);

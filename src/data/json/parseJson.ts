@@ -18,6 +18,9 @@ export class JsonParseFailure extends Error {
  */
 const MAX_DEPTH = 512;
 
+/** Integers of up to 15 digits are below 2^53, so adding up their digits is exact. */
+const MAX_EXACT_DIGITS = 15;
+
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const COMMA = 0x2c;
@@ -61,8 +64,17 @@ export function parseJson(text: string): JsonValue {
   return value;
 }
 
+const CONTROL_CHARACTER = /[\u0000-\u001f]/g;
+
 class Parser {
   pos = 0;
+  /**
+   * The first backslash, and the first control character, at or after where each was last
+   * looked for; the text's length when there is none. Most texts have neither inside their
+   * strings, so a search or two serves every string of the text.
+   */
+  private nextBackslash = -1;
+  private nextControl = -1;
 
   constructor(private readonly text: string) {}
 
@@ -73,6 +85,8 @@ class Parser {
   skipWhiteSpace(): void {
     const text = this.text;
     let pos = this.pos;
+    // Compact text has none: one comparison settles it.
+    if (text.charCodeAt(pos) > 0x20) return;
     for (;;) {
       const c = text.charCodeAt(pos);
       // space, tab, line feed, carriage return
@@ -157,8 +171,27 @@ class Parser {
   private string(): string {
     const text = this.text;
     const start = this.pos + 1;
+    // Fast path: neither a backslash nor a control character before the closing quote, so the
+    // value is a slice of the text. Found by native searches, which outrun a loop over
+    // characters many times on long strings such as data: URLs.
+    const quote = text.indexOf('"', start);
+    if (quote !== -1) {
+      if (this.nextBackslash < start) {
+        const found = text.indexOf('\\', start);
+        this.nextBackslash = found === -1 ? text.length : found;
+      }
+      if (this.nextControl < start) {
+        CONTROL_CHARACTER.lastIndex = start;
+        const found = CONTROL_CHARACTER.exec(text);
+        this.nextControl = found === null ? text.length : found.index;
+      }
+      if (quote < this.nextBackslash && quote < this.nextControl) {
+        this.pos = quote + 1;
+        return text.slice(start, quote);
+      }
+    }
+    // Otherwise character by character, up to the first escape or the failure.
     let pos = start;
-    // Fast path: no escapes, so the value is a slice of the text.
     for (;;) {
       if (pos >= text.length) {
         this.pos = pos;
@@ -225,12 +258,23 @@ class Parser {
     const text = this.text;
     const start = this.pos;
     let pos = start;
-    if (text.charCodeAt(pos) === MINUS) pos++;
+    const negative = text.charCodeAt(pos) === MINUS;
+    if (negative) pos++;
     const first = text.charCodeAt(pos);
+    // The integer part's value, while it is exact: up to 15 digits.
+    let magnitude: number | undefined = 0;
     if (first === DIGIT_0) {
       pos++;
     } else if (first > DIGIT_0 && first <= DIGIT_9) {
+      const digitsStart = pos;
       pos = this.digits(pos);
+      if (pos - digitsStart > MAX_EXACT_DIGITS) {
+        magnitude = undefined;
+      } else {
+        for (let i = digitsStart; i < pos; i++) {
+          magnitude = magnitude * 10 + (text.charCodeAt(i) - DIGIT_0);
+        }
+      }
     } else {
       this.pos = pos;
       this.fail('a digit');
@@ -249,7 +293,10 @@ class Parser {
       pos = this.requiredDigits(pos);
     }
     this.pos = pos;
-    return JsonNumber.ofCheckedText(text.slice(start, pos), isInteger);
+    // `0 - 0` is 0: "-0" reads as 0, as an integer field has no negative zero.
+    const integer =
+      isInteger && magnitude !== undefined ? (negative ? 0 - magnitude : magnitude) : undefined;
+    return JsonNumber.ofCheckedText(text.slice(start, pos), isInteger, integer);
   }
 
   private requiredDigits(pos: number): number {

@@ -51,9 +51,13 @@ export class FieldReader {
   list<T>(key: string, read: RecordReader<T>): T[] {
     const value = this.object.get(key);
     if (!isJsonArray(value)) throw this.failure(key, 'an array', value);
-    return value.map((element, index) =>
-      read(expectObject(element, this.recordName, `${key}[${index}]`)),
-    );
+    // The element's label is built only for a failure: lists are long and mostly fine.
+    return value.map((element, index) => {
+      if (!(element instanceof JsonObject)) {
+        throw this.failure(`${key}[${index}]`, 'an object', element);
+      }
+      return read(element);
+    });
   }
 
   /** An object whose every member value is text, as pairs in member order. */
@@ -83,7 +87,12 @@ export function readRecordList<T>(value: JsonValue, record: string, read: Record
   if (!isJsonArray(value)) {
     throw new RecordTypeFailure(`${record} list`, undefined, 'an array', kindOf(value));
   }
-  return value.map((element, index) => read(expectObject(element, `${record} list`, `[${index}]`)));
+  return value.map((element, index) => {
+    if (!(element instanceof JsonObject)) {
+      throw new RecordTypeFailure(`${record} list`, `[${index}]`, 'an object', kindOf(element));
+    }
+    return read(element);
+  });
 }
 
 function expectObject(

@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Font from 'expo-font';
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
-import * as Font from 'expo-font';
 
 import { debugLog } from '../data/debugLog';
 import { colors } from '../screens/shared/theme';
 import { buildConfig } from './buildConfig';
 import { globalLocator } from './globalLocator';
 import { licenseRegistry } from './licenses';
-import { openPreferenceStore } from './platform/asyncStoragePreferenceStore';
 import { initialLinkRoute } from './links';
+import { openPreferenceStore } from './platform/asyncStoragePreferenceStore';
 import { readPackageDetails } from './platform/packageDetails';
 import { platformCatalog } from './platformCatalog';
 import { readPlatformFacts } from './platformFacts';

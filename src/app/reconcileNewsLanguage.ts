@@ -2,8 +2,8 @@ import type { LoadNewsSubscriptions } from '../domain/news/loadNewsSubscriptions
 import type { SubscribeNewsCategory } from '../domain/news/subscribeNewsCategory';
 import type { UnsubscribeNewsCategory } from '../domain/news/unsubscribeNewsCategory';
 import type { PreferenceGateway } from '../domain/preferences/preferenceGateway';
-import type { SerialQueue } from '../domain/queue/serialQueue';
 import { NEWS_LANGUAGE_KEY } from '../domain/preferences/preferenceKeys';
+import type { SerialQueue } from '../domain/queue/serialQueue';
 import { deviceLanguage } from '../l10n/locale';
 
 type TopicChange = Pick<SubscribeNewsCategory | UnsubscribeNewsCategory, 'call'>;

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
 import { MemoryPreferenceStore } from '../../test/fakes/memoryPreferenceStore';
+import { RestBackendClient } from '../data/backend/restBackendClient';
 import { FixedDataBackend } from '../data/fixed/fixedDataBackend';
 import { FixedNewsSource } from '../data/fixed/fixedNewsSource';
-import { RestBackendClient } from '../data/backend/restBackendClient';
 import { NewsClient } from '../data/news/newsClient';
 import type { AlertDialog, MessageBar } from '../domain/host/screenHost';
 import { SilentPushMessaging } from '../domain/news/pushMessaging';

@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import * as fs from 'fs';
 import * as path from 'path';
+import { format } from 'date-fns';
 
 import { createCatalog, loadCatalog } from './catalog';
 import { de } from './de';

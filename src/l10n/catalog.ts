@@ -3,8 +3,8 @@ import { createInstance, type i18n } from 'i18next';
 import { de } from './de';
 import { en, type MessageKey } from './en';
 import { setFormatLanguage } from './formatLocale';
-import { toolkitDe, toolkitEn } from './toolkit';
 import { catalogLanguageFor, catalogLocaleName, type DeviceLocale, type Language } from './locale';
+import { toolkitDe, toolkitEn } from './toolkit';
 
 /**
  * The message catalog of the interface language, as the app's code reads its texts: the one way

@@ -1,5 +1,5 @@
-import { IMPRINT_CONTENT } from './publisher';
 import type { MessageTable } from './en';
+import { IMPRINT_CONTENT } from './publisher';
 
 /** German lacks only the contact address, which falls back to the English value. */
 export const de: Omit<MessageTable, 'settings_contact_mail'> = {

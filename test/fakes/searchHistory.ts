@@ -1,6 +1,6 @@
+import { PreferenceGateway } from '../../src/domain/preferences/preferenceGateway';
 import { AddToSearchHistory } from '../../src/domain/search/addToSearchHistory';
 import { GetSearchHistory } from '../../src/domain/search/getSearchHistory';
-import { PreferenceGateway } from '../../src/domain/preferences/preferenceGateway';
 import { MemoryPreferenceStore } from './memoryPreferenceStore';
 
 /** The search-history operations over in-memory preferences. */

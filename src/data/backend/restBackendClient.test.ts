@@ -1,13 +1,18 @@
 import { inspect } from 'util';
 
-import { nodeFetch } from '../../../test/nodeFetch';
 import {
   startLocalServer,
   startRecordingServer,
   type RecordingServer,
 } from '../../../test/localServer';
+import { nodeFetch } from '../../../test/nodeFetch';
 import { HttpFailure } from '../http/httpFailure';
 import { JsonParseFailure } from '../json/parseJson';
+import type { Item } from '../records/item';
+import type { MatchDetail } from '../records/matchDetail';
+import type { MatchSummary } from '../records/matchSummary';
+import type { Player } from '../records/player';
+import type { PlayerSearchResult } from '../records/playerSearchResult';
 import {
   itemPayload,
   matchDetailPayload,
@@ -15,11 +20,6 @@ import {
   playerPayload,
   textWith,
 } from '../records/recordFixtures';
-import type { Item } from '../records/item';
-import type { MatchDetail } from '../records/matchDetail';
-import type { MatchSummary } from '../records/matchSummary';
-import type { Player } from '../records/player';
-import type { PlayerSearchResult } from '../records/playerSearchResult';
 import { RecordTypeFailure } from '../records/recordTypeFailure';
 import type { VersionPolicy } from '../records/versionPolicy';
 import type { BackendClient } from './backendClient';

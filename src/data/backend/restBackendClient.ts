@@ -1,7 +1,7 @@
-import { DEFAULT_TIMEOUT_MS, requestText, type FetchFunction } from '../http/requestText';
+import { deviceLanguage } from '../../l10n/locale';
 import { HttpFailure } from '../http/httpFailure';
 import { decimalSegment, encodeSegment, isDotsOnly } from '../http/pathSegment';
-import { deviceLanguage } from '../../l10n/locale';
+import { DEFAULT_TIMEOUT_MS, requestText, type FetchFunction } from '../http/requestText';
 import type { JsonValue } from '../json/jsonTree';
 import { parseJson } from '../json/parseJson';
 import { Item } from '../records/item';

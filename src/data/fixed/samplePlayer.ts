@@ -9,8 +9,8 @@ import { SAMPLE_GODS, sampleGod } from './sampleGods';
 import { SAMPLE_MATCH_SUMMARY } from './sampleHistory';
 import { itemRefs, SAMPLE_CONSUMABLES, SAMPLE_ITEMS } from './sampleItems';
 import { SAMPLE_MATCH_ID, SAMPLE_MATCH_MODE } from './sampleMatch';
-import { between, seededRandom } from './seededRandom';
 import { utcSeconds } from './sampleTime';
+import { between, seededRandom } from './seededRandom';
 
 const WINS = 743;
 const LOSES = 780;

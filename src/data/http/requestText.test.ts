@@ -1,5 +1,5 @@
-import { requestText, type FetchAnswer, type FetchFunction } from './requestText';
 import { HttpFailure } from './httpFailure';
+import { requestText, type FetchAnswer, type FetchFunction } from './requestText';
 
 const answer = (status: number, body = 'body'): FetchAnswer => ({
   status,

@@ -1,9 +1,9 @@
-import { nodeFetch } from '../../../test/nodeFetch';
 import {
   startLocalServer,
   startRecordingServer,
   type RecordingServer,
 } from '../../../test/localServer';
+import { nodeFetch } from '../../../test/nodeFetch';
 import { HttpFailure } from '../http/httpFailure';
 import { RecordTypeFailure } from '../records/recordTypeFailure';
 import { NewsClient } from './newsClient';

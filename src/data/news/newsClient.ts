@@ -1,5 +1,5 @@
-import { DEFAULT_TIMEOUT_MS, requestText, type FetchFunction } from '../http/requestText';
 import { decimalSegment, encodeSegment } from '../http/pathSegment';
+import { DEFAULT_TIMEOUT_MS, requestText, type FetchFunction } from '../http/requestText';
 import { parseJson } from '../json/parseJson';
 import { NewsPost } from './newsPost';
 import type { NewsSource } from './newsSource';

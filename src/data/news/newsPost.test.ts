@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
+import { join } from 'path';
 import { getDefaultOptions, setDefaultOptions } from 'date-fns';
 import { de } from 'date-fns/locale/de';
-import { join } from 'path';
 
 import { parseJson } from '../json/parseJson';
 import { textWith, type PlainObject } from '../records/recordFixtures';

@@ -1,7 +1,7 @@
+import { tableCatalog } from '../../../test/fakes/tableCatalog';
 import { de } from '../../l10n/de';
 import { en } from '../../l10n/en';
 import { LoadNewsCategories } from './loadNewsCategories';
-import { tableCatalog } from '../../../test/fakes/tableCatalog';
 
 describe('LoadNewsCategories', () => {
   it('gives the six categories in order, titled in the language active at each call', async () => {

@@ -1,5 +1,5 @@
-import { newsCategoryKey } from '../preferences/preferenceKeys';
 import type { PreferenceGateway } from '../preferences/preferenceGateway';
+import { newsCategoryKey } from '../preferences/preferenceKeys';
 import type { LoadNewsCategories } from './loadNewsCategories';
 import type { NewsCategory } from './newsCategory';
 import { NewsCategoryFlags } from './newsCategoryFlags';

@@ -1,5 +1,5 @@
-import { en } from '../../l10n/en';
 import { tableCatalog } from '../../../test/fakes/tableCatalog';
+import { en } from '../../l10n/en';
 import { LoadNewsCategories } from './loadNewsCategories';
 import { NewsCategoryFlags } from './newsCategoryFlags';
 

@@ -1,7 +1,7 @@
-import { newsCategoryKey } from '../preferences/preferenceKeys';
 import type { PreferenceGateway } from '../preferences/preferenceGateway';
-import type { PushMessaging } from './pushMessaging';
+import { newsCategoryKey } from '../preferences/preferenceKeys';
 import { newsTopic } from './newsTopic';
+import type { PushMessaging } from './pushMessaging';
 
 /**
  * Subscribes the device to a category's topic in a language, then remembers the subscription. When

@@ -1,7 +1,7 @@
-import { newsCategoryKey } from '../preferences/preferenceKeys';
 import type { PreferenceGateway } from '../preferences/preferenceGateway';
-import type { PushMessaging } from './pushMessaging';
+import { newsCategoryKey } from '../preferences/preferenceKeys';
 import { newsTopic } from './newsTopic';
+import type { PushMessaging } from './pushMessaging';
 
 /**
  * Unsubscribes the device from a category's topic in a language, then remembers that. When the

@@ -1,6 +1,6 @@
 import { RestBackendClient } from '../../data/backend/restBackendClient';
-import type { FetchFunction } from '../../data/http/requestText';
 import { HttpFailure } from '../../data/http/httpFailure';
+import type { FetchFunction } from '../../data/http/requestText';
 import { JsonParseFailure } from '../../data/json/parseJson';
 import { RecordTypeFailure } from '../../data/records/recordTypeFailure';
 import { classifyFailure } from './failureKind';

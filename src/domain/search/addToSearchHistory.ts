@@ -1,7 +1,7 @@
 import type { Player } from '../../data/records/player';
-import { SerialQueue } from '../queue/serialQueue';
 import type { PreferenceGateway } from '../preferences/preferenceGateway';
 import { PLAYER_HISTORY_KEY } from '../preferences/preferenceKeys';
+import { SerialQueue } from '../queue/serialQueue';
 import type { GetSearchHistory } from './getSearchHistory';
 
 /** The search offers this many recently opened profiles. */

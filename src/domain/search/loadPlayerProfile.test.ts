@@ -1,8 +1,8 @@
 import { fakeBackendClient } from '../../../test/fakes/fakeBackendClient';
 import { player } from '../../../test/fakes/players';
 import { searchHistory } from '../../../test/fakes/searchHistory';
-import type { Player } from '../../data/records/player';
 import { HttpFailure } from '../../data/http/httpFailure';
+import type { Player } from '../../data/records/player';
 import { LoadPlayerProfile } from './loadPlayerProfile';
 
 /** Lets the history write that the load started, and did not wait for, finish. */

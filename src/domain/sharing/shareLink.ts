@@ -1,7 +1,7 @@
 import { debugLog, describeError, type DebugLog } from '../../data/debugLog';
+import type { Catalog } from '../../l10n/catalog';
 import type { LinkBuilder } from './linkBuilder';
 import { linkPathOf } from './linkPath';
-import type { Catalog } from '../../l10n/catalog';
 
 export interface ShareConfig {
   /** The app's site origin, without a trailing "/". */

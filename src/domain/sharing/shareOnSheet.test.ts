@@ -1,8 +1,8 @@
 import { createCatalog } from '../../l10n/catalog';
 import type { HostAction } from '../host/contextHost';
 import type { MessageBar, ScreenHost } from '../host/screenHost';
-import type { ShareOutcome } from './shareSheet';
 import { ShareOnSheet } from './shareOnSheet';
+import type { ShareOutcome } from './shareSheet';
 
 function setUp(outcome: ShareOutcome) {
   const shared: string[] = [];

@@ -1,5 +1,5 @@
-import type { ContextHost } from '../host/contextHost';
 import type { Catalog } from '../../l10n/catalog';
+import type { ContextHost } from '../host/contextHost';
 import type { ShareOutcome, ShareSheet } from './shareSheet';
 
 /** Blue-grey 800, as the app's other bars. */

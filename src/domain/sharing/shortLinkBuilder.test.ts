@@ -7,9 +7,9 @@ import {
 } from '../../../test/localServer';
 import { nodeFetch } from '../../../test/nodeFetch';
 import { startStandIn, type StandIn } from '../../../test/standin/standInServer';
+import type { FetchFunction } from '../../data/http/requestText';
 import type { LinkRequest } from './linkBuilder';
 import { LongLinkBuilder } from './longLinkBuilder';
-import type { FetchFunction } from '../../data/http/requestText';
 import { ShortLinkBuilder, ShortLinkFailure } from './shortLinkBuilder';
 
 const request: LinkRequest = {

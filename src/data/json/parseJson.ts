@@ -190,28 +190,14 @@ class Parser {
         return text.slice(start, quote);
       }
     }
-    // Otherwise character by character, up to the first escape or the failure.
-    let pos = start;
-    for (;;) {
-      if (pos >= text.length) {
-        this.pos = pos;
-        this.fail('the end of the string');
-      }
-      const c = text.charCodeAt(pos);
-      if (c === QUOTE) {
-        this.pos = pos + 1;
-        return text.slice(start, pos);
-      }
-      if (c === BACKSLASH || c < 0x20) break;
-      pos++;
-    }
-    return this.escapedString(start, pos);
+    // Otherwise character by character, escapes and failures included.
+    return this.escapedString(start);
   }
 
-  private escapedString(start: number, firstSpecial: number): string {
+  private escapedString(start: number): string {
     const text = this.text;
-    let result = text.slice(start, firstSpecial);
-    let pos = firstSpecial;
+    let result = '';
+    let pos = start;
     let chunkStart = pos;
     for (;;) {
       if (pos >= text.length) {

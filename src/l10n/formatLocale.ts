@@ -1,6 +1,6 @@
-import { setDefaultOptions } from 'date-fns';
 import { de as dateLocaleDe } from 'date-fns/locale/de';
 import { enUS as dateLocaleEn } from 'date-fns/locale/en-US';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import type { Language } from './locale';
 

@@ -1,5 +1,7 @@
-import { tz } from '@date-fns/tz';
-import { format, isValid, parseISO } from 'date-fns';
+import { tz } from '@date-fns/tz/tz';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { JsonValue } from '../json/jsonTree';
 import { parseJson } from '../json/parseJson';

@@ -1,5 +1,5 @@
-import { tz } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { tz } from '@date-fns/tz/tz';
+import { format } from 'date-fns/format';
 
 import type { Catalog } from '../../l10n/catalog';
 import type { ShareLink } from './shareLink';

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { globalLocator } from './globalLocator';
 import type { ServiceLocator, ServiceToken } from './serviceLocator';
@@ -15,9 +15,14 @@ export function ServiceProvider({
   return <LocatorContext.Provider value={locator}>{children}</LocatorContext.Provider>;
 }
 
-/** The service registered under `token`, from the locator of the surrounding tree. */
+/**
+ * The service registered under `token`, from the locator of the surrounding tree: asked for once
+ * per component, so that a factory registration (a backend client) gives a component one
+ * instance for as long as it is shown, not a new one at every render.
+ */
 export function useService<T>(token: ServiceToken<T>): T {
-  return useContext(LocatorContext).get(token);
+  const locator = useContext(LocatorContext);
+  return useMemo(() => locator.get(token), [locator, token]);
 }
 
 export function useLocator(): ServiceLocator {

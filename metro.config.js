@@ -2,6 +2,11 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production bundles leave out what no module uses: Expo's tree shaking, which needs the
+// optimized graph. Development bundles are not affected; set either to 0 to turn it off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // Licence texts ship as plain-text assets, read only when the licence list is shown.
 config.resolver.assetExts.push('txt');
@@ -16,5 +21,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   moduleName === 'react-native-device-info' && context.originModulePath.includes(UPDATE_MODULE_DIR)
     ? { type: 'sourceFile', filePath: DEVICE_INFO_STAND_IN }
     : context.resolveRequest(context, moduleName, platform);
+
+// ES module syntax kept for the tree shaking; modules evaluated when first used, not at start.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;

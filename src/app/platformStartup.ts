@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 
-import { debugLog } from '../data/debugLog';
+import { debugLog, describeError } from '../data/debugLog';
+import { Icon } from '../screens/shared/Icon';
 import { colors } from '../screens/shared/theme';
 import { buildConfig } from './buildConfig';
 import { globalLocator } from './globalLocator';
@@ -29,7 +29,11 @@ export const platformStartupSteps: StartupSteps = {
     await SystemUI.setBackgroundColorAsync(colors.background);
   },
   async initialiseToolkit() {
-    await Font.loadAsync(MaterialIcons.font);
+    // Asked for, not awaited: the first screen need not wait for its icons, which appear once
+    // the font is in (an icon drawn before then waits for it by itself).
+    Font.loadAsync(Icon.font).catch((error: unknown) =>
+      debugLog(`The icon font could not be loaded: ${describeError(error)}`),
+    );
   },
   registerLicenses() {
     licenseRegistry.add([ICON_FONT_PACKAGE], () =>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { I18nManager, Pressable, StyleSheet } from 'react-native';
+import { Icon } from './Icon';
 
 import { colors } from './theme';
 
@@ -18,7 +18,7 @@ export function BackButton() {
       onPress={() => navigation.goBack()}
       style={styles.button}
     >
-      <MaterialIcons
+      <Icon
         name="arrow-back-ios"
         size={22}
         color={colors.text}

@@ -1,0 +1,297 @@
+// How long the app's web build takes to show its first screen, against the smallest Expo app
+// (bench/baseline/: one screen, one icon, one button), both built in this run the way the app
+// ships. Run with `npm run bench:start`.
+//
+// Both are served from 127.0.0.1, the app in the real environment against the local stand-in
+// (as in the browser tests), and loaded cold in Chromium: every load in a fresh browser context,
+// at a 390×844 phone viewport with the CPU slowed down 4 times. The app's and the baseline's loads
+// take turns, one of each first to start the browser up (not counted), so that machine noise falls
+// on both alike. The first screen counts as visible in the animation frame in which its root
+// element is in the page with a non-empty box and neither hidden nor transparent.
+import { type Browser, chromium } from '@playwright/test';
+
+import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
+import { startStandIn } from '../test/standin/standInServer';
+import { startStaticServer } from '../test/staticServer';
+import { BENCH_API_KEY, exportBuild, inTurns, outputDir, type Project } from './exports';
+
+const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 7) || 7);
+const CPU_SLOWDOWN = 4;
+/** Longest time for one load to show its first screen. */
+const LOAD_LIMIT_MS = 60_000;
+/** Longest time for the whole run, builds included. */
+const RUN_LIMIT_MS = 30 * 60_000;
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const SCREENS: Readonly<Record<Project, string>> = {
+  app: 'home_screen',
+  baseline: 'baseline_screen',
+};
+
+interface Resource {
+  readonly name: string;
+  readonly startTime: number;
+  readonly responseEnd: number;
+}
+
+interface Load {
+  readonly firstScreen: number;
+  /** When each script element had run (its load event), by address. */
+  readonly scriptsRun: readonly { readonly src: string; readonly at: number }[];
+  readonly resources: readonly Resource[];
+  readonly documentIn: number;
+}
+
+interface BenchWindow {
+  __bench?: { firstScreen?: number; scriptsRun: { src: string; at: number }[] };
+}
+
+/**
+ * Runs in the page before any of its scripts: notes when each script has run, and the first
+ * animation frame in which the element with the test id is visible. Plain JavaScript in a string:
+ * a function handed over would be compiled by the TypeScript runner with helpers the page lacks.
+ */
+const watchFirstScreen = (testId: string) => `(() => {
+  const bench = { scriptsRun: [] };
+  window.__bench = bench;
+  document.addEventListener('load', (event) => {
+    const target = event.target;
+    if (target instanceof HTMLScriptElement && target.src) {
+      bench.scriptsRun.push({ src: target.src, at: performance.now() });
+    }
+  }, true);
+  const selector = '[data-testid=${JSON.stringify(testId)}]';
+  let scheduled = false;
+  const check = () => {
+    scheduled = false;
+    if (bench.firstScreen !== undefined) return;
+    const element = document.querySelector(selector);
+    if (!element) return;
+    const box = element.getBoundingClientRect();
+    const shown = box.width > 0 && box.height > 0 &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    if (shown) {
+      bench.firstScreen = performance.now();
+      observer.disconnect();
+    } else {
+      schedule();
+    }
+  };
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(check);
+  };
+  const observer = new MutationObserver(schedule);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+async function loadOnce(browser: Browser, url: string, project: Project): Promise<Load> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'Europe/Berlin',
+  });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript({ content: watchFirstScreen(SCREENS[project]) });
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_LIMIT_MS });
+    try {
+      await page.waitForFunction(
+        () => (window as unknown as BenchWindow).__bench?.firstScreen !== undefined,
+        null,
+        { timeout: LOAD_LIMIT_MS, polling: 250 },
+      );
+    } catch (error) {
+      const seen = errors.length > 0 ? ` Page errors: ${errors.join(' | ')}` : '';
+      throw new Error(`${project}: no first screen within ${LOAD_LIMIT_MS / 1000} s.${seen}`, {
+        cause: error,
+      });
+    }
+    return await page.evaluate(() => {
+      const bench = (window as unknown as BenchWindow).__bench;
+      const navigation = performance.getEntriesByType('navigation')[0] as
+        PerformanceNavigationTiming | undefined;
+      return {
+        firstScreen: bench?.firstScreen ?? NaN,
+        scriptsRun: bench?.scriptsRun ?? [],
+        resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+          ({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd }),
+        ),
+        documentIn: navigation?.responseEnd ?? NaN,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+/** The named points of one load, in time order. */
+function timeline(load: Load, origin: string, backendOrigin: string): [number, string][] {
+  const points: [number, string][] = [[load.documentIn, 'page (index.html) in']];
+  const bundles = load.resources.filter((r) => r.name.includes('/_expo/static/js/'));
+  for (const bundle of bundles) {
+    const name = bundle.name.replace(origin, '');
+    points.push([bundle.startTime, `bundle requested   ${name}`]);
+    points.push([bundle.responseEnd, `bundle in`]);
+    const run = load.scriptsRun.find((script) => script.src === bundle.name);
+    if (run) points.push([run.at, 'bundle run']);
+  }
+  for (const font of load.resources.filter((r) => r.name.endsWith('.ttf'))) {
+    points.push([font.startTime, `font requested     ${font.name.split('/').pop() ?? ''}`]);
+    points.push([font.responseEnd, 'font in']);
+  }
+  const logos = load.resources.filter((r) => /logo[^/]*\.png/.test(r.name));
+  for (const logo of logos) {
+    points.push([logo.startTime, 'logo requested']);
+    points.push([logo.responseEnd, 'logo in']);
+  }
+  for (const call of load.resources.filter((r) => r.name.startsWith(backendOrigin))) {
+    points.push([call.startTime, `backend asked      ${call.name.replace(backendOrigin, '')}`]);
+    points.push([call.responseEnd, 'backend answered']);
+  }
+  points.push([load.firstScreen, 'first screen visible']);
+  return points.sort((a, b) => a[0] - b[0]);
+}
+
+const LEGEND = [
+  'All times are from the start of the navigation (performance.now() of the page):',
+  '  page in           responseEnd of index.html (Navigation Timing)',
+  '  bundle requested  startTime of the JavaScript bundle (Resource Timing)',
+  '  bundle in         its responseEnd: the last byte arrived',
+  "  bundle run        its script element's load event: the bundle's top-level code has run",
+  '                    (modules, the first render of the root component)',
+  '  font requested    startTime of the icon font (.ttf); font in: its responseEnd',
+  '  logo requested    startTime of the logo image (.png); logo in: its responseEnd',
+  '  backend asked     startTime of a request to the stand-in; answered: its responseEnd',
+  "  first screen      the animation frame in which the screen's root element (data-testid)",
+  '                    first had a non-empty box and was neither hidden nor transparent',
+];
+
+async function main() {
+  const started = Date.now();
+  const watchdog = setTimeout(() => {
+    console.error(`Stopped: the run took longer than ${RUN_LIMIT_MS / 60_000} minutes.`);
+    process.exit(1);
+  }, RUN_LIMIT_MS);
+  watchdog.unref();
+
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+
+  const app = await startStaticServer(outputDir('app', 'web'));
+  const baseline = await startStaticServer(outputDir('baseline', 'web'));
+  const standIn = await startStandIn({
+    host: '127.0.0.1',
+    port: 0,
+    apiKey: BENCH_API_KEY,
+    siteUrl: app.origin,
+  });
+  let browser: Browser | undefined;
+  try {
+    console.log('Exporting the app and the baseline for web…');
+    const variables = { ...standIn.env, EXPO_PUBLIC_SITE_URL: app.origin };
+    await inTurns(
+      (['app', 'baseline'] as const).map((project) => () => exportBuild(project, 'web', variables)),
+      2,
+    );
+
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+    const urls: Readonly<Record<Project, string>> = {
+      app: `${app.origin}/`,
+      baseline: `${baseline.origin}/`,
+    };
+    const loads: Record<Project, Load[]> = { app: [], baseline: [] };
+    const open = browser;
+    await loadOnce(open, urls.app, 'app');
+    await loadOnce(open, urls.baseline, 'baseline');
+    for (let round = 0; round < LOADS; round++) {
+      const order: Project[] = round % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+      for (const project of order)
+        loads[project].push(await loadOnce(open, urls[project], project));
+      const last = (project: Project) => ms(loads[project].at(-1)?.firstScreen ?? NaN);
+      console.log(
+        `  round ${round + 1} of ${LOADS}: app ${last('app')}, baseline ${last('baseline')}`,
+      );
+    }
+    const version = open.version();
+
+    const firstScreens = (project: Project) => loads[project].map((load) => load.firstScreen);
+    const summary = (project: Project) => {
+      const times = firstScreens(project);
+      return {
+        median: median(times),
+        min: Math.min(...times),
+        max: Math.max(...times),
+        times,
+      };
+    };
+    const appTimes = summary('app');
+    const baselineTimes = summary('baseline');
+
+    console.log('');
+    console.log(
+      `First screen visible: ${LOADS} cold loads each, Chromium ${version}, 390×844, CPU ${CPU_SLOWDOWN}× slower`,
+    );
+    for (const [name, figures] of [
+      ['app', appTimes],
+      ['baseline', baselineTimes],
+    ] as const) {
+      console.log(
+        `  ${name.padEnd(9)} median ${ms(figures.median).padStart(8)}   min–max ${Math.round(figures.min)}–${Math.round(figures.max)} ms   (${figures.times.map(Math.round).join(', ')})`,
+      );
+    }
+    console.log(`  app/baseline (medians): ${(appTimes.median / baselineTimes.median).toFixed(2)}`);
+
+    for (const project of ['app', 'baseline'] as const) {
+      // The load whose first screen came at the median (the nearer one for an even count).
+      const figures = project === 'app' ? appTimes : baselineTimes;
+      const chosen = [...loads[project]].sort(
+        (a, b) =>
+          Math.abs(a.firstScreen - figures.median) - Math.abs(b.firstScreen - figures.median),
+      )[0];
+      if (!chosen) continue;
+      const origin = project === 'app' ? app.origin : baseline.origin;
+      console.log('');
+      console.log(`Timeline of the ${project}'s median load:`);
+      for (const [at, what] of timeline(chosen, origin, standIn.origin)) {
+        console.log(`  ${ms(at).padStart(8)}  ${what}`);
+      }
+    }
+    console.log('');
+    for (const line of LEGEND) console.log(line);
+    console.log(`(run in ${Math.round((Date.now() - started) / 1000)} s)`);
+  } finally {
+    await browser?.close();
+    await Promise.all([app.close(), baseline.close(), standIn.close()]);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

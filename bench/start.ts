@@ -15,7 +15,8 @@ import { startStandIn } from '../test/standin/standInServer';
 import { startStaticServer } from '../test/staticServer';
 import { BENCH_API_KEY, exportBuild, inTurns, outputDir, type Project } from './exports';
 
-const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 7) || 7);
+/** Counted loads of each; BENCH_LOADS=N asks for another number. */
+const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 15) || 15);
 const CPU_SLOWDOWN = 4;
 /** Longest time for one load to show its first screen. */
 const LOAD_LIMIT_MS = 60_000;
@@ -184,10 +185,11 @@ const LEGEND = [
   '  bundle requested  startTime of the JavaScript bundle (Resource Timing)',
   '  bundle in         its responseEnd: the last byte arrived',
   "  bundle run        its script element's load event: the bundle's top-level code has run",
-  '                    (modules, the first render of the root component)',
+  '                    (the modules evaluated at start; the root component registered)',
   '  font requested    startTime of the icon font (.ttf); font in: its responseEnd',
   '  logo requested    startTime of the logo image (.png); logo in: its responseEnd',
-  '  backend asked     startTime of a request to the stand-in; answered: its responseEnd',
+  '  backend asked     startTime of a request to the stand-in (listed when a load made one);',
+  '                    backend answered: its responseEnd',
   "  first screen      the animation frame in which the screen's root element (data-testid)",
   '                    first had a non-empty box and was neither hidden nor transparent',
 ];

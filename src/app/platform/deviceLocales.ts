@@ -1,15 +1,17 @@
 import { getLocales } from 'expo-localization';
 
-type Locales = ReturnType<typeof getLocales>;
+import type { DeviceLocale } from '../../l10n/locale';
 
-let read: Locales | undefined;
+/** The device's preferred locales, most preferred first; never empty. */
+export type DeviceLocales = readonly [DeviceLocale, ...DeviceLocale[]];
+
+let read: DeviceLocales | undefined;
 
 /**
- * The device's preferred locales, read once per run (a read is costly on web, where it builds
- * number formats for every locale). A change of the device language takes effect at the next
- * start, as the interface language and the configuration do.
+ * The device's preferred locales, read once per run. A change of the device language takes
+ * effect at the next start, as the interface language and the configuration do.
  */
-export function deviceLocales(): Locales {
+export function deviceLocales(): DeviceLocales {
   read ??= getLocales();
   return read;
 }

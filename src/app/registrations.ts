@@ -165,10 +165,18 @@ export async function registerServices(
     () => new NewsClient({ origin: build.newsOrigin, fetch }),
     real,
   );
-  locator.lazy(Services.NewsSource, () => new FixedNewsSource(), mock);
-  locator.lazy(Services.UpdateService, () => new InAppUpdateService(createInAppUpdateFacility()), {
-    env: 'android',
-  });
+  // A build that names the real environment leaves the demo's news, pictures and all, out.
+  if (process.env.EXPO_PUBLIC_APP_ENV !== 'real') {
+    locator.lazy(Services.NewsSource, () => new FixedNewsSource(), mock);
+  }
+  // The phones' update services stay out of the browser build, which never makes them.
+  if (process.env.EXPO_OS !== 'web') {
+    locator.lazy(
+      Services.UpdateService,
+      () => new InAppUpdateService(createInAppUpdateFacility()),
+      { env: 'android' },
+    );
+  }
   locator.lazy(
     Services.UpdateDialogs,
     (get) =>
@@ -242,16 +250,19 @@ export async function registerServices(
         get(Services.NewsTopicQueue),
       ),
   );
-  locator.lazy(
-    Services.UpdateService,
-    (get) =>
-      new StoreUpdateService(
-        get(Services.PackageDetails),
-        get(Services.UpdateDialogs),
-        new AppStoreLookup({ storeLookupUrl: build.storeLookupUrl }, fetch),
-      ),
-    { env: 'ios' },
-  );
+  // Left out of the browser build, as Android's is above.
+  if (process.env.EXPO_OS !== 'web') {
+    locator.lazy(
+      Services.UpdateService,
+      (get) =>
+        new StoreUpdateService(
+          get(Services.PackageDetails),
+          get(Services.UpdateDialogs),
+          new AppStoreLookup({ storeLookupUrl: build.storeLookupUrl }, fetch),
+        ),
+      { env: 'ios' },
+    );
+  }
   // The browser has no store to update from.
   locator.lazy(Services.UpdateService, () => new NoUpdateService(), { env: 'web' });
   locator.lazy(

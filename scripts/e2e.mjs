@@ -10,6 +10,7 @@ import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+import { exportArgs, exportEnvironment } from './exportEnv.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-e2e');
@@ -57,13 +58,9 @@ const appEnv = {
   EXPO_PUBLIC_STORE_LOOKUP_URL: `${standIn}/lookup`,
 };
 
-const env = { ...process.env, ...appEnv, CI: '1' };
+const env = exportEnvironment(appEnv);
 if (!process.env.E2E_SKIP_BUILD) {
-  const status = run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    env,
-  );
+  const status = run('npx', exportArgs('web', outDir, { clear: true }), env);
   if (status !== 0) process.exit(status);
 }
 

@@ -5,6 +5,8 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { EXPORT_ENV, exportArgs } from './exportEnv.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const results = path.join(root, 'test-results');
 mkdirSync(results, { recursive: true });
@@ -67,15 +69,8 @@ if (jest.status !== 0 && jestReport && jestReport.numFailedTests === 0) record('
 
 // The native bundles compile to Hermes bytecode without any phone toolchain.
 const [android, ios] = await Promise.all([
-  run('Android bundle', 'npx', [
-    'expo',
-    'export',
-    '--platform',
-    'android',
-    '--output-dir',
-    'dist-android',
-  ]),
-  run('iOS bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']),
+  run('Android bundle', 'npx', exportArgs('android', 'dist-android'), EXPORT_ENV),
+  run('iOS bundle', 'npx', exportArgs('ios', 'dist-ios'), EXPORT_ENV),
 ]);
 recordCheck('Android bundle', android);
 recordCheck('iOS bundle', ios);

@@ -8,8 +8,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { debugLog } from '../data/debugLog';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -40,6 +44,20 @@ const navigationTheme: Theme = {
 
 const isWeb = Platform.OS === 'web';
 
+/**
+ * The insets and frame to draw the first frame with. The phones know theirs before the first frame;
+ * the browser measures its own only after it, so it starts from none and corrects them then. Without
+ * these the provider draws nothing until it has measured, which costs the first screen a frame.
+ */
+function initialMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
 export interface AppRootProps {
   readonly locator: ServiceLocator;
   /** The route name start-up opens on; none opens "/". */
@@ -68,7 +86,7 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
   }, [navigationRef]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics()}>
       <I18nextProvider i18n={catalog}>
         <ServiceProvider locator={locator}>
           <StatusBar style="light" />

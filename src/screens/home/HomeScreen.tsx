@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../shared/kit/AppText';
 import { Screen } from '../shared/Screen';
 import { colors, radius, spacing } from '../shared/theme';
 
@@ -24,18 +25,20 @@ export function HomeScreen() {
           style={styles.logo}
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.name} accessibilityRole="header">
+        <AppText variant="title" accessibilityRole="header">
           {t('app_name')}
-        </Text>
+        </AppText>
         <View style={styles.card}>
-          <Text style={styles.hint}>{t('search_player_hint')}</Text>
+          <AppText color="textMuted">{t('search_player_hint')}</AppText>
         </View>
-        <Text style={styles.section}>{t('news_title')}</Text>
+        <AppText variant="heading" style={styles.section}>
+          {t('news_title')}
+        </AppText>
         <View style={styles.chips}>
           {CATEGORY_KEYS.map((key) => (
-            <Text key={key} style={styles.chip}>
+            <AppText key={key} style={styles.chip}>
               {t(key)}
-            </Text>
+            </AppText>
           ))}
         </View>
       </View>
@@ -46,23 +49,20 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', padding: spacing.l, gap: spacing.m },
   logo: { width: 96, height: 96, marginTop: spacing.xl },
-  name: { color: colors.text, fontSize: 28, fontWeight: '700' },
   card: {
     alignSelf: 'stretch',
     backgroundColor: colors.surface,
     borderRadius: radius.m,
     paddingHorizontal: spacing.m,
-    paddingVertical: 14,
+    paddingVertical: spacing.sm,
   },
-  hint: { color: colors.textMuted, fontSize: 16 },
-  section: { alignSelf: 'flex-start', color: colors.text, fontSize: 20, fontWeight: '600' },
+  section: { alignSelf: 'flex-start' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s, alignSelf: 'stretch' },
   chip: {
-    color: colors.text,
     backgroundColor: colors.backgroundSecondary,
     borderRadius: radius.l,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
     overflow: 'hidden',
   },
 });

@@ -10,6 +10,8 @@ export const palette = {
   white: '#FFFFFF',
   grey300: '#E0E0E0',
   grey500: '#9E9E9E',
+  green: '#4CAF50',
+  red: '#F44336',
 } as const;
 
 export const colors = {
@@ -22,10 +24,28 @@ export const colors = {
   text: palette.white,
   textSecondary: palette.grey300,
   textMuted: palette.grey500,
-  skeleton: palette.blueGrey700,
+  /** Every skeleton shape, and a network image still loading. */
+  skeleton: palette.blueGrey800,
+  /** The ring of a selected god, the frame of a selected item. */
+  highlight: palette.orange,
+  win: palette.green,
+  loss: palette.red,
+  /** Empty item squares and card backgrounds: white at alpha 10. */
+  faint: 'rgba(255, 255, 255, 0.04)',
   border: palette.blueGrey800,
 } as const;
 
-export const spacing = { xs: 4, s: 8, m: 16, l: 24, xl: 32 } as const;
+export const spacing = { xs: 4, s: 8, sm: 12, m: 16, l: 24, xl: 32 } as const;
 
 export const radius = { s: 4, m: 8, l: 16 } as const;
+
+/** Text styles by role; sizes in density-independent units. */
+export const typography = {
+  title: { fontSize: 28, fontWeight: '700' },
+  heading: { fontSize: 20, fontWeight: '600' },
+  body: { fontSize: 16, fontWeight: '400' },
+  label: { fontSize: 14, fontWeight: '500' },
+  caption: { fontSize: 12, fontWeight: '400' },
+} as const;
+
+export type TypographyVariant = keyof typeof typography;

@@ -1,0 +1,17 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { colors, typography, type TypographyVariant } from '../theme';
+
+export interface AppTextProps extends TextProps {
+  /** The text's role; body when not given. */
+  readonly variant?: TypographyVariant;
+  /** A colour token of the theme; the main text colour when not given. */
+  readonly color?: keyof typeof colors;
+}
+
+/** Text in one of the theme's styles and colours: screens set no raw sizes or colours. */
+export function AppText({ variant = 'body', color = 'text', style, ...props }: AppTextProps) {
+  return <Text {...props} style={[styles[variant], { color: colors[color] }, style]} />;
+}
+
+const styles = StyleSheet.create(typography);

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { colors, typography, type TypographyVariant } from '../theme';
@@ -7,6 +8,7 @@ export interface AppTextProps extends TextProps {
   readonly variant?: TypographyVariant;
   /** A colour token of the theme; the main text colour when not given. */
   readonly color?: keyof typeof colors;
+  readonly ref?: Ref<Text>;
 }
 
 /** Text in one of the theme's styles and colours: screens set no raw sizes or colours. */

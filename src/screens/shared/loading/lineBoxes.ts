@@ -1,0 +1,18 @@
+import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+
+/** One laid-out line of a text, relative to the text's own box. */
+export interface LineBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Android and iOS: the platform reports the laid-out lines with the text's layout event. */
+export const lineBoxesFromLayout = (event: NativeSyntheticEvent<TextLayoutEventData>): LineBox[] =>
+  event.nativeEvent.lines.map(({ x, y, width, height }) => ({ x, y, width, height }));
+
+/** The browser reports no text layout event; see `lineBoxes.web.ts`. */
+export function measureLineBoxes(_element: unknown): LineBox[] | undefined {
+  return undefined;
+}

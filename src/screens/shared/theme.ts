@@ -32,6 +32,9 @@ export const colors = {
   loss: palette.red,
   /** Empty item squares and card backgrounds: white at alpha 10. */
   faint: 'rgba(255, 255, 255, 0.04)',
+  /** Failure and message views: white at alpha 220 and 150. */
+  messageTitle: 'rgba(255, 255, 255, 0.86)',
+  messageText: 'rgba(255, 255, 255, 0.59)',
   border: palette.blueGrey800,
 } as const;
 

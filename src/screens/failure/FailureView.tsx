@@ -1,0 +1,45 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { FailureKind } from '../../domain/retrieval/failureKind';
+import type { MessageKey } from '../../l10n/en';
+import { spacing } from '../shared/theme';
+import { MessageView } from './MessageView';
+
+const MESSAGES: Readonly<Record<FailureKind, readonly [title: MessageKey, text: MessageKey]>> = {
+  privateProfile: ['private_profile_title', 'private_profile_description'],
+  dataLimit: ['traffic_limit_reached_title', 'traffic_limit_reached_description'],
+  maintenance: ['maintenance_title', 'maintenance_description'],
+  generic: ['error_title', 'error_description'],
+};
+
+export interface FailureViewProps {
+  readonly kind: FailureKind;
+  /** Offered as "Try again" for a failure that a retry may mend (the generic kind). */
+  readonly onRetry?: () => void;
+  /** Centred in the space the screen gives it; otherwise only as large as its content. */
+  readonly centred?: boolean;
+}
+
+/**
+ * What the user sees of a failed retrieval: a private profile, the data limit and maintenance
+ * have their own words and nothing to retry; anything else can be tried again.
+ */
+export function FailureView({ kind, onRetry, centred = false }: FailureViewProps) {
+  const { t } = useTranslation();
+  const [title, description] = MESSAGES[kind];
+  return (
+    <View style={[styles.frame, centred && styles.centred]} testID={`failure_${kind}`}>
+      <MessageView
+        title={t(title)}
+        description={t(description)}
+        onRetry={kind === 'generic' ? onRetry : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: spacing.l, paddingVertical: spacing.m },
+  centred: { flex: 1, justifyContent: 'center' },
+});

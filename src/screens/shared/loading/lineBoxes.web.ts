@@ -7,7 +7,7 @@ export const lineBoxesFromLayout = undefined;
 
 /**
  * The line boxes of a laid-out text element, relative to it: the client rectangles of its text,
- * those of one line joined.
+ * those of one line joined, and only the lines the element shows.
  */
 export function measureLineBoxes(element: unknown): LineBox[] | undefined {
   if (!(element instanceof HTMLElement)) return undefined;
@@ -16,7 +16,8 @@ export function measureLineBoxes(element: unknown): LineBox[] | undefined {
   const origin = element.getBoundingClientRect();
   const lines: { top: number; bottom: number; left: number; right: number }[] = [];
   for (const rect of Array.from(range.getClientRects())) {
-    if (rect.width === 0) continue;
+    // Lines cut off by a line limit are laid out too, below the element's own box.
+    if (rect.width === 0 || rect.top >= origin.bottom - 1) continue;
     const line = lines.find((l) => rect.top < l.bottom && rect.bottom > l.top);
     if (line) {
       line.left = Math.min(line.left, rect.left);

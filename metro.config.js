@@ -7,6 +7,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+// Named in every build, so that the bundler writes it into the code as a constant and a build
+// without the gallery drops the gallery's code.
+process.env.EXPO_PUBLIC_GALLERY ??= '0';
+
 const config = getDefaultConfig(__dirname);
 // Licence texts ship as plain-text assets, read only when the licence list is shown.
 config.resolver.assetExts.push('txt');

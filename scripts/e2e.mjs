@@ -14,6 +14,8 @@ import { exportArgs, exportEnvironment } from './exportEnv.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-e2e');
+// A second build that shows every view piece at /gallery, on the offline demo's data.
+const galleryDir = path.join(root, 'dist-e2e-gallery');
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -39,6 +41,7 @@ if (!chromium) {
 
 const standInPort = await freePort();
 const webPort = await freePort();
+const galleryPort = await freePort();
 const standIn = `http://127.0.0.1:${standInPort}`;
 const apiKey = randomBytes(15)
   .toString('base64')
@@ -62,6 +65,9 @@ const env = exportEnvironment(appEnv);
 if (!process.env.E2E_SKIP_BUILD) {
   const status = run('npx', exportArgs('web', outDir, { clear: true }), env);
   if (status !== 0) process.exit(status);
+  const galleryEnv = exportEnvironment({ EXPO_PUBLIC_APP_ENV: 'mock', EXPO_PUBLIC_GALLERY: '1' });
+  const galleryStatus = run('npx', exportArgs('web', galleryDir, { clear: true }), galleryEnv);
+  if (galleryStatus !== 0) process.exit(galleryStatus);
 }
 
 process.exit(
@@ -70,6 +76,8 @@ process.exit(
     CHROMIUM_PATH: chromium,
     E2E_WEB_DIR: outDir,
     E2E_WEB_PORT: String(webPort),
+    E2E_GALLERY_DIR: galleryDir,
+    E2E_GALLERY_PORT: String(galleryPort),
     E2E_STANDIN_PORT: String(standInPort),
     E2E_API_KEY: apiKey,
   }),

@@ -103,6 +103,16 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
               <Stack.Screen name="Player" component={RoutePlaceholderScreen} />
               <Stack.Screen name="Match" component={RoutePlaceholderScreen} />
               <Stack.Screen name="News" component={RoutePlaceholderScreen} />
+              {process.env.EXPO_PUBLIC_GALLERY === '1' ? (
+                <Stack.Screen
+                  name="Gallery"
+                  getComponent={() =>
+                    // Required here, so that builds without the gallery leave its code out.
+                    // eslint-disable-next-line @typescript-eslint/no-require-imports
+                    require('../screens/gallery/GalleryScreen').GalleryScreen
+                  }
+                />
+              ) : null}
             </Stack.Navigator>
           </NavigationContainer>
         </ServiceProvider>

@@ -16,7 +16,13 @@ export function stateForRoute(name: string | undefined): InitialState {
   const home = { name: 'Home' as const };
   return route.screen === 'Home'
     ? { routes: [home] }
-    : { index: 1, routes: [home, { name: route.screen, params: route.params }] };
+    : {
+        index: 1,
+        routes: [
+          home,
+          { name: route.screen, params: 'params' in route ? route.params : undefined },
+        ],
+      };
 }
 
 /** Pushes the screen of a route name on top of whatever is open. */
@@ -27,7 +33,7 @@ export function pushRoute(
 ): void {
   const route: AppRoute = routeFor(name, argument);
   navigation.dispatch(
-    StackActions.push(route.screen, route.screen === 'Home' ? undefined : route.params),
+    StackActions.push(route.screen, 'params' in route ? route.params : undefined),
   );
 }
 

@@ -38,3 +38,9 @@ describe('routeNameOf', () => {
     },
   );
 });
+
+describe('the gallery address', () => {
+  it('opens home in a build without the gallery', () => {
+    expect(routeFor('/gallery')).toEqual({ screen: 'Home' });
+  });
+});

@@ -7,17 +7,21 @@ export type RootStackParamList = {
   Player: { playerId: string; addToHistory: boolean };
   Match: { matchId: number; mode?: number };
   News: { slug: string };
+  /** Only in builds made with EXPO_PUBLIC_GALLERY=1. */
+  Gallery: undefined;
 };
 
 export type AppRoute =
   | { readonly screen: 'Home' }
   | { readonly screen: 'Player'; readonly params: RootStackParamList['Player'] }
   | { readonly screen: 'Match'; readonly params: RootStackParamList['Match'] }
-  | { readonly screen: 'News'; readonly params: RootStackParamList['News'] };
+  | { readonly screen: 'News'; readonly params: RootStackParamList['News'] }
+  | { readonly screen: 'Gallery' };
 
 export const PLAYER_PREFIX = '/player:';
 export const MATCH_PREFIX = '/match:';
 export const NEWS_PREFIX = '/news:';
+export const GALLERY_ROUTE = '/gallery';
 
 const HOME: AppRoute = { screen: 'Home' };
 
@@ -40,6 +44,9 @@ function decimalId(text: string): number | undefined {
  * known form opens home; so does a match route whose id is not a whole number.
  */
 export function routeFor(name: string, argument?: unknown): AppRoute {
+  // A gallery build shows every view piece at this address; any other build opens home there.
+  if (process.env.EXPO_PUBLIC_GALLERY === '1' && name === GALLERY_ROUTE)
+    return { screen: 'Gallery' };
   const slug = parameter(name, NEWS_PREFIX);
   if (slug !== undefined) return { screen: 'News', params: { slug } };
   const playerId = parameter(name, PLAYER_PREFIX);
@@ -66,6 +73,8 @@ export function routeNameOf(screen: keyof RootStackParamList, params: object | u
       return MATCH_PREFIX + String((params as RootStackParamList['Match']).matchId);
     case 'News':
       return NEWS_PREFIX + (params as RootStackParamList['News']).slug;
+    case 'Gallery':
+      return GALLERY_ROUTE;
     case 'Home':
       return '/';
   }

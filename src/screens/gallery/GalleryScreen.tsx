@@ -1,0 +1,145 @@
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Catalog } from '../../l10n/catalog';
+import { EmptyNews } from '../failure/EmptyNews';
+import { FailureView } from '../failure/FailureView';
+import { HIDDEN_PLAYER_DIALOG } from '../failure/hiddenPlayer';
+import { platformIconName } from '../shared/codes/platforms';
+import { rankAssetKey } from '../shared/codes/ranks';
+import { matchModeName } from '../shared/format/modeName';
+import { monthName } from '../shared/format/monthName';
+import { rankTierLabel } from '../shared/format/rankLabel';
+import { formatThousands } from '../shared/format/thousands';
+import { formatTimeSince } from '../shared/format/timeSince';
+import { AppText } from '../shared/kit/AppText';
+import { LoadableBar, LoadableCircle, LoadableIcon } from '../shared/loading/LoadableShapes';
+import { LoadableText } from '../shared/loading/LoadableText';
+import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
+import { LoadingScope } from '../shared/loading/LoadingScope';
+import { Screen } from '../shared/Screen';
+import { colors, radius, spacing } from '../shared/theme';
+
+const HOUR = 3600;
+
+/** Every shared piece in its normal drawing and in its skeleton, for people to look at. */
+export function GalleryScreen() {
+  const { i18n } = useTranslation();
+  const catalog: Catalog = i18n;
+  const [now] = useState(() => Date.now() / 1000);
+  return (
+    <Screen testID="gallery_screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText variant="title">Gallery</AppText>
+
+        <Section title="Formats">
+          {[
+            formatTimeSince(catalog, now - 30),
+            formatTimeSince(catalog, now - 3 * HOUR),
+            formatTimeSince(catalog, now - 20 * 24 * HOUR),
+            formatTimeSince(catalog, now - 400 * 24 * HOUR),
+            `${monthName(catalog, 3)} · ${formatThousands(0)} · ${formatThousands(1234567)}`,
+            `${matchModeName(catalog, 502)} · ${matchModeName(catalog, 448)} · ${matchModeName(catalog, 0)}`,
+            `${rankTierLabel(catalog, 12)} · ${rankTierLabel(catalog, 27)} · ${rankAssetKey(451, 12)}`,
+            `${platformIconName(9)} · ${platformIconName(3)}`,
+          ].map((line) => (
+            <AppText key={line}>{line}</AppText>
+          ))}
+        </Section>
+
+        <Section title="Text styles">
+          <AppText variant="title">Title</AppText>
+          <AppText variant="heading">Heading</AppText>
+          <AppText>Body text</AppText>
+          <AppText variant="label" color="accent">
+            Label in the accent colour
+          </AppText>
+          <AppText variant="caption" color="textMuted">
+            Caption, muted
+          </AppText>
+        </Section>
+
+        <Section title="Loadable pieces: normal, then skeleton">
+          {[false, true].map((loading) => (
+            <LoadingScope key={String(loading)} loading={loading}>
+              <View style={styles.card} testID={loading ? 'gallery_skeleton' : 'gallery_normal'}>
+                <View style={styles.row}>
+                  <LoadableCircle radius={21} fill={colors.highlight}>
+                    <LoadableIcon name="shield" size={22} />
+                  </LoadableCircle>
+                  <View style={styles.grow}>
+                    <LoadableText variant="heading">Lantern Wardens</LoadableText>
+                    <LoadableText variant="caption" color="textMuted">
+                      Level 89 · 471 h played
+                    </LoadableText>
+                  </View>
+                </View>
+                <LoadableText numberOfLines={3}>
+                  A text long enough to wrap onto more than one line, so that its skeleton shows one
+                  rounded bar for every line it would take on this screen.
+                </LoadableText>
+                <View style={styles.row}>
+                  <View style={styles.grow}>
+                    <LoadableBar fill={colors.win} radius={radius.m} />
+                  </View>
+                  <View style={styles.grow}>
+                    <LoadableBar fill={colors.loss} radius={radius.m} />
+                  </View>
+                </View>
+              </View>
+            </LoadingScope>
+          ))}
+        </Section>
+
+        <Section title="Loading view while waiting">
+          <LoadingFutureView
+            pending={{ state: 'waiting' }}
+            placeholder="Waiting for the record"
+            content={(text) => <LoadableText variant="heading">{text}</LoadableText>}
+            failure={(kind) => <FailureView kind={kind} />}
+          />
+        </Section>
+
+        <Section title="Failure views">
+          <FailureView kind="generic" onRetry={() => undefined} />
+          <FailureView kind="privateProfile" />
+          <FailureView kind="dataLimit" />
+          <FailureView kind="maintenance" />
+        </Section>
+
+        <Section title="Hidden player and empty news">
+          <View style={styles.card}>
+            <AppText variant="heading">{HIDDEN_PLAYER_DIALOG.title}</AppText>
+            <AppText color="textSecondary">{HIDDEN_PLAYER_DIALOG.text}</AppText>
+          </View>
+          <EmptyNews />
+        </Section>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <AppText variant="label" color="accentSoft">
+        {title}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.m, gap: spacing.l },
+  section: { gap: spacing.s },
+  card: {
+    backgroundColor: colors.faint,
+    borderRadius: radius.m,
+    padding: spacing.m,
+    gap: spacing.sm,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  grow: { flex: 1, gap: spacing.xs },
+});

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Catalog } from '../../l10n/catalog';
 import { EmptyNews } from '../failure/EmptyNews';
@@ -14,6 +14,7 @@ import { rankTierLabel } from '../shared/format/rankLabel';
 import { formatThousands } from '../shared/format/thousands';
 import { formatTimeSince } from '../shared/format/timeSince';
 import { AppText } from '../shared/kit/AppText';
+import { CardFrame } from '../shared/kit/CardFrame';
 import { LoadableBar, LoadableCircle, LoadableIcon } from '../shared/loading/LoadableShapes';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
@@ -29,8 +30,8 @@ export function GalleryScreen() {
   const catalog: Catalog = i18n;
   const [now] = useState(() => Date.now() / 1000);
   return (
-    <Screen testID="gallery_screen">
-      <ScrollView contentContainerStyle={styles.content}>
+    <Screen testID="gallery_screen" scroll>
+      <View style={styles.content}>
         <AppText variant="title">Gallery</AppText>
 
         <Section title="Formats">
@@ -63,7 +64,10 @@ export function GalleryScreen() {
         <Section title="Loadable pieces: normal, then skeleton">
           {[false, true].map((loading) => (
             <LoadingScope key={String(loading)} loading={loading}>
-              <View style={styles.card} testID={loading ? 'gallery_skeleton' : 'gallery_normal'}>
+              <CardFrame
+                style={styles.card}
+                testID={loading ? 'gallery_skeleton' : 'gallery_normal'}
+              >
                 <View style={styles.row}>
                   <LoadableCircle radius={21} fill={colors.highlight}>
                     <LoadableIcon name="shield" size={22} />
@@ -87,7 +91,7 @@ export function GalleryScreen() {
                     <LoadableBar fill={colors.loss} radius={radius.m} />
                   </View>
                 </View>
-              </View>
+              </CardFrame>
             </LoadingScope>
           ))}
         </Section>
@@ -109,13 +113,13 @@ export function GalleryScreen() {
         </Section>
 
         <Section title="Hidden player and empty news">
-          <View style={styles.card}>
+          <CardFrame style={styles.card}>
             <AppText variant="heading">{HIDDEN_PLAYER_DIALOG.title}</AppText>
             <AppText color="textSecondary">{HIDDEN_PLAYER_DIALOG.text}</AppText>
-          </View>
+          </CardFrame>
           <EmptyNews />
         </Section>
-      </ScrollView>
+      </View>
     </Screen>
   );
 }
@@ -134,12 +138,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 const styles = StyleSheet.create({
   content: { padding: spacing.m, gap: spacing.l },
   section: { gap: spacing.s },
-  card: {
-    backgroundColor: colors.faint,
-    borderRadius: radius.m,
-    padding: spacing.m,
-    gap: spacing.sm,
-  },
+  card: { padding: spacing.m, gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1, gap: spacing.xs },
 });

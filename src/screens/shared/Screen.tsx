@@ -1,11 +1,24 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from './theme';
 
-/** The frame of every screen: the theme's background inside the safe area. */
-export function Screen({ children, testID }: { children: ReactNode; testID?: string }) {
+/**
+ * The frame of every screen: the theme's background inside the safe area. `scroll` makes the
+ * content one vertical scroll view (the screen's `scrollTestID` names it); fixed otherwise.
+ */
+export function Screen({
+  children,
+  testID,
+  scroll = false,
+  scrollTestID,
+}: {
+  children: ReactNode;
+  testID?: string;
+  scroll?: boolean;
+  scrollTestID?: string;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -20,11 +33,18 @@ export function Screen({ children, testID }: { children: ReactNode; testID?: str
         },
       ]}
     >
-      {children}
+      {scroll ? (
+        <ScrollView testID={scrollTestID} contentContainerStyle={styles.scrolled}>
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  scrolled: { flexGrow: 1 },
 });

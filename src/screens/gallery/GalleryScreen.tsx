@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { GOD_ICONS, ITEM_ICONS } from '../../data/fixed/sampleIcons';
+import { ItemRef } from '../../data/records/itemRef';
 import type { Catalog } from '../../l10n/catalog';
 import { EmptyNews } from '../failure/EmptyNews';
 import { FailureView } from '../failure/FailureView';
@@ -15,6 +17,7 @@ import { formatThousands } from '../shared/format/thousands';
 import { formatTimeSince } from '../shared/format/timeSince';
 import { AppText } from '../shared/kit/AppText';
 import { CardFrame } from '../shared/kit/CardFrame';
+import { CircleIcon, ItemIconGrid } from '../shared/kit/ItemIconGrid';
 import { LoadableBar, LoadableCircle, LoadableIcon } from '../shared/loading/LoadableShapes';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
@@ -23,6 +26,9 @@ import { Screen } from '../shared/Screen';
 import { colors, radius, spacing } from '../shared/theme';
 
 const HOUR = 3600;
+const ITEMS = ITEM_ICONS.slice(0, 4).map((icon, i) => new ItemRef(19000 + i, icon));
+/** A picture that cannot be read, to show the failure glyph. */
+const BROKEN_PICTURE = 'data:image/png;base64,AAAA';
 
 /** Every shared piece in its normal drawing and in its skeleton, for people to look at. */
 export function GalleryScreen() {
@@ -83,6 +89,12 @@ export function GalleryScreen() {
                   A text long enough to wrap onto more than one line, so that its skeleton shows one
                   rounded bar for every line it would take on this screen.
                 </LoadableText>
+                <View style={styles.row}>
+                  <CircleIcon url={GOD_ICONS[0] ?? ''} />
+                  <CircleIcon url={BROKEN_PICTURE} />
+                  <ItemIconGrid items={ITEMS} slots={6} size={32} />
+                  <ItemIconGrid items={ITEMS.slice(0, 1)} slots={2} size={32} />
+                </View>
                 <View style={styles.row}>
                   <View style={styles.grow}>
                     <LoadableBar fill={colors.win} radius={radius.m} />

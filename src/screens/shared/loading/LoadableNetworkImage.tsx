@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '../Icon';
+import { colors } from '../theme';
+import { useLoading } from './LoadingScope';
+
+export interface LoadableNetworkImageProps {
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+  /** Rounds the picture, a circle when half its size. */
+  readonly borderRadius?: number;
+  readonly accessibilityLabel?: string;
+}
+
+/**
+ * A picture from the network, cached in memory and on disk so each address is fetched once,
+ * covering its box, with the skeleton colour behind it while it loads and the error glyph when it
+ * cannot be had. Under a loading scope only the grey box, and nothing is requested.
+ */
+export function LoadableNetworkImage({
+  url,
+  width,
+  height,
+  borderRadius = 0,
+  accessibilityLabel,
+}: LoadableNetworkImageProps) {
+  const loading = useLoading();
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const box = [styles.box, { width, height, borderRadius }];
+  if (loading) return <View style={box} testID="network_image_skeleton" />;
+  if (failedUrl === url) {
+    return (
+      <View style={[box, styles.centred]} testID="network_image_failed">
+        <Icon name="error" size={Math.min(width, height) * 0.6} color={colors.textMuted} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: url }}
+      style={box}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      transition={0}
+      accessibilityLabel={accessibilityLabel}
+      onError={() => setFailedUrl(url)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.skeleton, overflow: 'hidden' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

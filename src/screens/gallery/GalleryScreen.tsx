@@ -18,6 +18,7 @@ import { formatTimeSince } from '../shared/format/timeSince';
 import { AppText } from '../shared/kit/AppText';
 import { CardFrame } from '../shared/kit/CardFrame';
 import { CircleIcon, ItemIconGrid } from '../shared/kit/ItemIconGrid';
+import { ShareButton } from '../shared/kit/ShareButton';
 import { LoadableBar, LoadableCircle, LoadableIcon } from '../shared/loading/LoadableShapes';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
@@ -106,6 +107,13 @@ export function GalleryScreen() {
               </CardFrame>
             </LoadingScope>
           ))}
+        </Section>
+
+        <Section title="Share button: ready, then making the link">
+          <View style={styles.row}>
+            <ShareButton onShare={() => undefined} busy={false} />
+            <ShareButton onShare={() => undefined} busy />
+          </View>
         </Section>
 
         <Section title="Loading view while waiting">

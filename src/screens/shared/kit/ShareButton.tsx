@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../Icon';
+import { colors } from '../theme';
+
+/** How long the button and the spinner take to cross-fade. */
+export const SHARE_FADE_MS = 250;
+const GLYPH_SIZE = 24;
+const SPINNER_SIZE = 18;
+
+/**
+ * The share button of a profile or match header; while the link is being made (`busy`), a small
+ * spinner fades in in its place, and the button takes no taps.
+ */
+export function ShareButton({ onShare, busy }: { onShare: () => void; busy: boolean }) {
+  const { t } = useTranslation('toolkit');
+  const [fade] = useState(() => new Animated.Value(busy ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(fade, {
+      toValue: busy ? 1 : 0,
+      duration: SHARE_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [busy, fade]);
+  const buttonOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <View style={styles.frame}>
+      <Animated.View style={{ opacity: buttonOpacity }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('share')}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          hitSlop={8}
+          onPress={onShare}
+          style={styles.button}
+          testID="share_button"
+        >
+          <Icon
+            name={Platform.OS === 'android' ? 'share' : 'ios-share'}
+            size={GLYPH_SIZE}
+            color={colors.text}
+          />
+        </Pressable>
+      </Animated.View>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.spinner, { opacity: fade }]}
+        pointerEvents="none"
+        aria-hidden={!busy}
+        accessibilityLabel={t('sharing')}
+      >
+        <ActivityIndicator size={SPINNER_SIZE} color={colors.accent} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center' },
+  button: { padding: 12 },
+  spinner: { alignItems: 'center', justifyContent: 'center' },
+});

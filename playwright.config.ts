@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { PHONE } from './e2e/phone';
+
 // Started by scripts/e2e.mjs, which builds the app and hands over the ports and the browser.
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8090);
 
@@ -14,12 +16,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     browserName: 'chromium',
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Europe/Berlin',
+    ...PHONE,
     launchOptions: { executablePath: process.env.CHROMIUM_PATH },
     trace: 'off',
   },

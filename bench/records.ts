@@ -10,6 +10,7 @@ import { parseTree } from 'jsonc-parser';
 import { SAMPLE_PLAYER_TEXT } from '../src/data/fixed/samplePlayer';
 import { parseJson } from '../src/data/json/parseJson';
 import { Player } from '../src/data/records/player';
+import { median } from './median';
 
 interface Candidate {
   readonly name: string;
@@ -48,14 +49,6 @@ function interleavedMedians(
     }
   }
   return new Map([...turns].map(([name, times]) => [name, median(times)]));
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
 function report({ title, candidates, rounds, callsPerTurn, unit, aim }: Case): void {

@@ -10,10 +10,12 @@
 // element is in the page with a non-empty box and neither hidden nor transparent.
 import { type Browser, chromium } from '@playwright/test';
 
+import { PHONE } from '../e2e/phone';
 import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
 import { startStandIn } from '../test/standin/standInServer';
 import { startStaticServer } from '../test/staticServer';
 import { BENCH_API_KEY, exportBuild, inTurns, outputDir, type Project } from './exports';
+import { median } from './median';
 
 /** Counted loads of each; BENCH_LOADS=N asks for another number. */
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 15) || 15);
@@ -95,14 +97,7 @@ const watchFirstScreen = (testId: string) => `(() => {
 })();`;
 
 async function loadOnce(browser: Browser, url: string, project: Project): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Europe/Berlin',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const errors: string[] = [];
@@ -139,14 +134,6 @@ async function loadOnce(browser: Browser, url: string, project: Project): Promis
   } finally {
     await context.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;

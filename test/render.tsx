@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -13,6 +15,23 @@ export interface ProviderOptions {
   readonly language?: Language;
   /** The services the tree reaches; an empty locator when not given. */
   readonly locator?: ServiceLocator;
+  /**
+   * Renders the tree as the one screen of a navigator, for pieces that go back or open routes.
+   * Such a tree shows after the navigator's first render: find it with `findBy…`.
+   */
+  readonly navigation?: boolean;
+}
+
+const Stack = createNativeStackNavigator();
+
+function InNavigator({ children }: { children: ReactNode }) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Test">{() => children}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
 }
 
 /** Renders a piece or a screen inside the app's providers: safe area, catalog and services. */
@@ -21,6 +40,7 @@ export function renderWithProviders(
   {
     language = 'en',
     locator = new ServiceLocator(new Set(['prod'])),
+    navigation = false,
     ...options
   }: ProviderOptions & RenderOptions = {},
 ) {
@@ -28,7 +48,9 @@ export function renderWithProviders(
   const Providers = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
       <I18nextProvider i18n={catalog}>
-        <ServiceProvider locator={locator}>{children}</ServiceProvider>
+        <ServiceProvider locator={locator}>
+          {navigation ? <InNavigator>{children}</InNavigator> : children}
+        </ServiceProvider>
       </I18nextProvider>
     </SafeAreaProvider>
   );

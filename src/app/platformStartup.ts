@@ -3,7 +3,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 
 import { debugLog, describeError } from '../data/debugLog';
-import { Icon } from '../screens/shared/Icon';
+import { Icon } from '../screens/shared/kit/Icon';
 import { colors } from '../screens/shared/theme';
 import { buildConfig } from './buildConfig';
 import { globalLocator } from './globalLocator';

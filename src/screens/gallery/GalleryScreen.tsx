@@ -19,11 +19,11 @@ import { AppText } from '../shared/kit/AppText';
 import { CardFrame } from '../shared/kit/CardFrame';
 import { CircleIcon, ItemIconGrid } from '../shared/kit/ItemIconGrid';
 import { ShareButton } from '../shared/kit/ShareButton';
+import { Screen } from '../shared/layout/Screen';
 import { LoadableBar, LoadableCircle, LoadableIcon } from '../shared/loading/LoadableShapes';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
 import { LoadingScope } from '../shared/loading/LoadingScope';
-import { Screen } from '../shared/Screen';
 import { colors, radius, spacing } from '../shared/theme';
 
 const HOUR = 3600;

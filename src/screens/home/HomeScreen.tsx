@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../shared/kit/AppText';
-import { Screen } from '../shared/Screen';
+import { Screen } from '../shared/layout/Screen';
 import { colors, radius, spacing } from '../shared/theme';
 
 const CATEGORY_KEYS = [

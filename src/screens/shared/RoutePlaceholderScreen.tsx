@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { routeNameOf, type RootStackParamList } from '../../app/routes';
-import { BackButton } from './BackButton';
-import { Screen } from './Screen';
+import { BackButton } from './kit/BackButton';
+import { Screen } from './layout/Screen';
 import { colors, spacing } from './theme';
 
 /** Stands in for a screen that is still being built, naming the route it was opened with. */

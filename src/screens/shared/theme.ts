@@ -36,6 +36,8 @@ export const colors = {
   messageTitle: 'rgba(255, 255, 255, 0.86)',
   messageText: 'rgba(255, 255, 255, 0.59)',
   border: palette.blueGrey800,
+  /** Behind a dialog. */
+  scrim: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 export const spacing = { xs: 4, s: 8, sm: 12, m: 16, l: 24, xl: 32 } as const;

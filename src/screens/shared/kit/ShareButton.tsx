@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../Icon';
 import { colors } from '../theme';
+import { Icon } from './Icon';
 
 /** How long the button and the spinner take to cross-fade. */
 export const SHARE_FADE_MS = 250;

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../Icon';
+import { Icon } from '../kit/Icon';
 import { colors } from '../theme';
 import { useLoading } from './LoadingScope';
 

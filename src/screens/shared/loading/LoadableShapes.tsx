@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
-import { Icon, type GlyphName } from '../Icon';
+import { Icon, type GlyphName } from '../kit/Icon';
 import { colors } from '../theme';
 import { useLoading } from './LoadingScope';
 

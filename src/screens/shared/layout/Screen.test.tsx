@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '../../../../test/render';
 import { Screen } from './Screen';
 
 describe('Screen', () => {

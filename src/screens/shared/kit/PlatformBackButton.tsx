@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useService } from '../../app/ServiceContext';
-import { Services } from '../../app/serviceTokens';
+import { useService } from '../../../app/ServiceContext';
+import { Services } from '../../../app/serviceTokens';
 import { BackButton } from './BackButton';
 
 /**

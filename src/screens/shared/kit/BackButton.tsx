@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { I18nManager, Pressable, StyleSheet } from 'react-native';
+import { colors } from '../theme';
 import { Icon } from './Icon';
-
-import { colors } from './theme';
 
 /** Goes back one screen; the arrow points the way of the reading direction. */
 export function BackButton() {

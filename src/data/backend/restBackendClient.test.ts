@@ -1,6 +1,13 @@
 import { inspect } from 'util';
 
 import {
+  itemPayload,
+  matchDetailPayload,
+  matchSummaryPayload,
+  playerPayload,
+  textWith,
+} from '../../../test/fixtures/payloads';
+import {
   startLocalServer,
   startRecordingServer,
   type RecordingServer,
@@ -13,13 +20,6 @@ import type { MatchDetail } from '../records/matchDetail';
 import type { MatchSummary } from '../records/matchSummary';
 import type { Player } from '../records/player';
 import type { PlayerSearchResult } from '../records/playerSearchResult';
-import {
-  itemPayload,
-  matchDetailPayload,
-  matchSummaryPayload,
-  playerPayload,
-  textWith,
-} from '../records/recordFixtures';
 import { RecordTypeFailure } from '../records/recordTypeFailure';
 import type { VersionPolicy } from '../records/versionPolicy';
 import type { BackendClient } from './backendClient';
@@ -118,7 +118,7 @@ const calls: Call[] = [
     'getMatchHistory',
     (client) => client.getMatchHistory('123'),
     '/api/player/123/history',
-    [matchSummaryPayload(1), matchSummaryPayload(2)],
+    [matchSummaryPayload({ id: 1 }), matchSummaryPayload({ id: 2 })],
     (history: MatchSummary[]) => history.map((match) => match.id),
     [1, 2],
   ],

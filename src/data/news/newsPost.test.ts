@@ -3,8 +3,8 @@ import { join } from 'path';
 import { getDefaultOptions, setDefaultOptions } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 
+import { textWith, type PlainObject } from '../../../test/fixtures/payloads';
 import { parseJson } from '../json/parseJson';
-import { textWith, type PlainObject } from '../records/recordFixtures';
 import { RecordTypeFailure } from '../records/recordTypeFailure';
 import { NewsPost } from './newsPost';
 

@@ -1,13 +1,5 @@
 import * as fc from 'fast-check';
 
-import { JsonParseFailure, parseJson } from '../json/parseJson';
-import { readRecordList } from './fieldReader';
-import { GodRef } from './godRef';
-import { Item } from './item';
-import { MatchDetail } from './matchDetail';
-import { MatchSummary } from './matchSummary';
-import { Player } from './player';
-import { PlayerSearchResult } from './playerSearchResult';
 import {
   godPayload,
   itemPayload,
@@ -16,7 +8,15 @@ import {
   playerPayload,
   textWith,
   type PlainJson,
-} from './recordFixtures';
+} from '../../../test/fixtures/payloads';
+import { JsonParseFailure, parseJson } from '../json/parseJson';
+import { readRecordList } from './fieldReader';
+import { GodRef } from './godRef';
+import { Item } from './item';
+import { MatchDetail } from './matchDetail';
+import { MatchSummary } from './matchSummary';
+import { Player } from './player';
+import { PlayerSearchResult } from './playerSearchResult';
 import { RecordTypeFailure } from './recordTypeFailure';
 import { VersionPolicy } from './versionPolicy';
 
@@ -96,7 +96,7 @@ describe('boolean fields', () => {
 
 describe('nested records and lists', () => {
   it.each([
-    [JSON.stringify(godPayload(1999)), 1999],
+    [JSON.stringify(godPayload({ id: 1999 })), 1999],
     ['null', REJECTED],
     [undefined, REJECTED],
     ['[]', REJECTED],
@@ -125,7 +125,7 @@ describe('nested records and lists', () => {
   });
 
   it('ignores keys that a record does not list', () => {
-    const payload = { ...playerPayload(), extra: [1, 2], god: null };
+    const payload = playerPayload({ extra: [1, 2], god: null });
     expect(Player.fromJsonText(JSON.stringify(payload)).name).toBe('Someone');
   });
 });
@@ -157,10 +157,11 @@ describe('type failures', () => {
 
 describe('readRecordList', () => {
   const read = (text: string) => readRecordList(parseJson(text), 'GodRef', GodRef.fromJson);
-  const god = JSON.stringify(godPayload(5));
+  const god = JSON.stringify(godPayload({ id: 5 }));
 
   it('reads every element in order', () => {
-    expect(read(`[${god},${JSON.stringify(godPayload(6))}]`).map((g) => g.id)).toEqual([5, 6]);
+    const next = JSON.stringify(godPayload({ id: 6 }));
+    expect(read(`[${god},${next}]`).map((g) => g.id)).toEqual([5, 6]);
     expect(read('[]')).toEqual([]);
   });
 

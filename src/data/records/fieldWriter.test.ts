@@ -1,3 +1,13 @@
+import {
+  godPayload,
+  godRankPayload,
+  itemRefPayload,
+  matchDetailPayload,
+  matchPlayerPayload,
+  matchSummaryPayload,
+  playerPayload,
+  type PlainObject,
+} from '../../../test/fixtures/payloads';
 import type { JsonObject, JsonValue } from '../json/jsonTree';
 import { stringifyJson } from '../json/jsonTree';
 import { parseJson } from '../json/parseJson';
@@ -8,16 +18,6 @@ import { MatchDetail } from './matchDetail';
 import { MatchPlayer } from './matchPlayer';
 import { MatchSummary } from './matchSummary';
 import { Player } from './player';
-import {
-  godPayload,
-  godRankPayload,
-  itemRefPayload,
-  matchDetailPayload,
-  matchPlayerPayload,
-  matchSummaryPayload,
-  playerPayload,
-  type PlainObject,
-} from './recordFixtures';
 
 type Written = { toJson(): JsonObject };
 

@@ -1,6 +1,6 @@
+import { itemPayload, textWith } from '../../../test/fixtures/payloads';
 import { parseJson } from '../json/parseJson';
 import { Item } from './item';
-import { itemPayload, textWith } from './recordFixtures';
 import { RecordTypeFailure } from './recordTypeFailure';
 
 const readItem = (text: string) => Item.fromJson(parseJson(text));

@@ -1,6 +1,6 @@
+import { matchDetailPayload } from '../../../test/fixtures/payloads';
 import { JsonParseFailure } from '../json/parseJson';
 import { MatchDetail } from './matchDetail';
-import { matchDetailPayload } from './recordFixtures';
 import { RecordTypeFailure } from './recordTypeFailure';
 
 describe('MatchDetail.fromJsonText', () => {

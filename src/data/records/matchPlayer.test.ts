@@ -1,8 +1,8 @@
+import { matchDetailPayload, matchPlayerPayload, textWith } from '../../../test/fixtures/payloads';
 import { stringifyJson } from '../json/jsonTree';
 import { parseJson } from '../json/parseJson';
 import { MatchDetail } from './matchDetail';
 import { MatchPlayer } from './matchPlayer';
-import { matchDetailPayload, matchPlayerPayload, textWith } from './recordFixtures';
 import { RecordTypeFailure } from './recordTypeFailure';
 
 describe('MatchPlayer.rank', () => {

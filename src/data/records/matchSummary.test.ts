@@ -1,10 +1,10 @@
+import { matchSummaryPayload, textWith } from '../../../test/fixtures/payloads';
 import { parseJson } from '../json/parseJson';
 import { MatchSummary } from './matchSummary';
-import { matchSummaryPayload, textWith } from './recordFixtures';
 import { RecordTypeFailure } from './recordTypeFailure';
 
 describe('MatchSummary.listFromJson', () => {
-  const history = () => [matchSummaryPayload(1), matchSummaryPayload(2), matchSummaryPayload(3)];
+  const history = () => [1, 2, 3].map((id) => matchSummaryPayload({ id }));
 
   it('reads a history in the order given', () => {
     const read = MatchSummary.listFromJson(parseJson(JSON.stringify(history())));

@@ -1,73 +1,34 @@
 import * as fc from 'fast-check';
 
+import { playerPayload } from '../../../test/fixtures/payloads';
+import { godRank, matchSummary, player, type PlayerFields } from '../../../test/fixtures/records';
 import { JsonParseFailure } from '../json/parseJson';
 import { GodRank } from './godRank';
 import { GodRef } from './godRef';
 import { ItemRef } from './itemRef';
 import { MatchSummary } from './matchSummary';
 import { Player } from './player';
-import { playerPayload } from './recordFixtures';
 import { RecordTypeFailure } from './recordTypeFailure';
-
-const god = new GodRef(1737, 'https://images.example.invalid/gods/1737.jpg', 'Zhong Kui');
-const rank = new GodRank(40, 21, 33, 4, 7, 9, god);
-const match = new MatchSummary(
-  1180000123,
-  god,
-  5,
-  2,
-  11,
-  20,
-  12345,
-  true,
-  10,
-  1623512345,
-  445,
-  [new ItemRef(1, 'https://images.example.invalid/items/1.jpg')],
-  [],
-);
-
-type PlayerFields = ConstructorParameters<typeof Player>;
-
-const fields: PlayerFields = [
-  '7104211',
-  'Someone',
-  '',
-  9,
-  1623512345,
-  1462612345,
-  89,
-  471,
-  743,
-  780,
-  3,
-  11,
-  0,
-  '',
-  [rank, rank],
-  [match],
-];
-
-function playerWith(changes: Partial<Record<number, unknown>>): Player {
-  const changed = fields.map((value, index) => (index in changes ? changes[index] : value));
-  return new Player(...(changed as PlayerFields));
-}
 
 describe('Player text form', () => {
   it('survives toJsonText and fromJsonText with every field and list order unchanged', () => {
-    const player = playerWith({ 14: [rank, new GodRank(1, 2, 3, 4, 5, 6, god)] });
-    const copy = Player.fromJsonText(player.toJsonText());
-    expect(copy).toStrictEqual(player);
+    const original = player({
+      clanName: '',
+      avatarUrl: '',
+      godRanks: [godRank({ rank: 7 }), godRank({ rank: 5 })],
+    });
+    const copy = Player.fromJsonText(original.toJsonText());
+    expect(copy).toStrictEqual(original);
     expect(copy.godRanks.map((r) => r.rank)).toEqual([7, 5]);
     expect(copy.clanName).toBe('');
     expect(copy.avatarUrl).toBe('');
   });
 
   it('reads empty lists as empty lists', () => {
-    const payload = { ...playerPayload(), godRanks: [], matches: [] };
-    const player = Player.fromJsonText(JSON.stringify(payload));
-    expect(player.godRanks).toEqual([]);
-    expect(player.matches).toEqual([]);
+    const payload = playerPayload({ godRanks: [], matches: [] });
+    const read = Player.fromJsonText(JSON.stringify(payload));
+    expect(read.godRanks).toEqual([]);
+    expect(read.matches).toEqual([]);
   });
 
   it.each([
@@ -112,62 +73,67 @@ describe('Player text form', () => {
 });
 
 describe('Player equality', () => {
-  const player = playerWith({});
+  // Lists compare by the identity of their elements, so the players here share theirs.
+  const rank = godRank();
+  const match = matchSummary();
+  const like = (changes: Partial<PlayerFields>, kind = Player) =>
+    player({ name: 'Someone', godRanks: [rank, rank], matches: [match], ...changes }, kind);
+  const someone = like({});
 
   it('ignores lastOnline and registeredAt, in equals and in the hash', () => {
-    const other = playerWith({ 4: 1, 5: 2 });
-    expect(other.equals(player)).toBe(true);
-    expect(other.hashCode()).toBe(player.hashCode());
+    const other = like({ lastOnline: 1, registeredAt: 2 });
+    expect(other.equals(someone)).toBe(true);
+    expect(other.hashCode()).toBe(someone.hashCode());
   });
 
   it('compares lists element by element, the elements by identity', () => {
-    const sameElements = playerWith({ 14: [rank, rank], 15: [match] });
-    expect(sameElements.equals(player)).toBe(true);
-    expect(sameElements.hashCode()).toBe(player.hashCode());
+    const sameElements = like({ godRanks: [rank, rank], matches: [match] });
+    expect(sameElements.equals(someone)).toBe(true);
+    expect(sameElements.hashCode()).toBe(someone.hashCode());
 
     // A copy read back from text holds new elements, so it is another player by this rule.
-    expect(Player.fromJsonText(player.toJsonText()).equals(player)).toBe(false);
+    expect(Player.fromJsonText(someone.toJsonText()).equals(someone)).toBe(false);
   });
 
-  it.each([
-    ['id', 0, '7104212'],
-    ['name', 1, 'someone'],
-    ['clanName', 2, 'Clan'],
-    ['platform', 3, 10],
-    ['level', 6, 90],
-    ['playtime', 7, 472],
-    ['wins', 8, 744],
-    ['loses', 9, 781],
-    ['rankedDuel', 10, 4],
-    ['rankedJoust', 11, 12],
-    ['rankedConquest', 12, 1],
-    ['avatarUrl', 13, 'https://images.example.invalid/a.png'],
-    ['godRanks (order)', 14, [rank]],
-    ['godRanks (an equal copy of an element)', 14, [rank, new GodRank(40, 21, 33, 4, 7, 9, god)]],
-    ['matches', 15, []],
-  ])('tells players apart by %s', (_, index, value) => {
-    const other = playerWith({ [index]: value });
-    expect(other.equals(player)).toBe(false);
-    expect(player.equals(other)).toBe(false);
+  it.each<[string, Partial<PlayerFields>]>([
+    ['id', { id: '7104212' }],
+    ['name', { name: 'someone' }],
+    ['clanName', { clanName: 'Clan' }],
+    ['platform', { platform: someone.platform + 1 }],
+    ['level', { level: someone.level + 1 }],
+    ['playtime', { playtime: someone.playtime + 1 }],
+    ['wins', { wins: someone.wins + 1 }],
+    ['loses', { loses: someone.loses + 1 }],
+    ['rankedDuel', { rankedDuel: someone.rankedDuel + 1 }],
+    ['rankedJoust', { rankedJoust: someone.rankedJoust + 1 }],
+    ['rankedConquest', { rankedConquest: someone.rankedConquest + 1 }],
+    ['avatarUrl', { avatarUrl: 'https://images.example.invalid/a.png' }],
+    ['godRanks (order)', { godRanks: [rank] }],
+    ['godRanks (an equal copy of an element)', { godRanks: [rank, godRank()] }],
+    ['matches', { matches: [] }],
+  ])('tells players apart by %s', (_, changes) => {
+    const other = like(changes);
+    expect(other.equals(someone)).toBe(false);
+    expect(someone.equals(other)).toBe(false);
     // Not required of a hash, but for these values a field left out of it would show here.
-    expect(other.hashCode()).not.toBe(player.hashCode());
+    expect(other.hashCode()).not.toBe(someone.hashCode());
   });
 
   it('is never equal to something of another type', () => {
     class OtherPlayer extends Player {}
-    expect(player.equals(new OtherPlayer(...fields))).toBe(false);
-    expect(player.equals({ ...player })).toBe(false);
-    expect(player.equals(null)).toBe(false);
+    expect(someone.equals(like({}, OtherPlayer))).toBe(false);
+    expect(someone.equals({ ...someone })).toBe(false);
+    expect(someone.equals(null)).toBe(false);
   });
 });
 
 describe('Player immutability', () => {
   it('owns its lists: changing the array it was built from changes nothing', () => {
-    const ranks = [rank];
-    const player = playerWith({ 14: ranks });
-    ranks.push(rank);
-    expect(player.godRanks).toHaveLength(1);
-    expect(Object.isFrozen(player.godRanks)).toBe(true);
-    expect(Object.isFrozen(player)).toBe(true);
+    const ranks = [godRank()];
+    const built = player({ godRanks: ranks });
+    ranks.push(godRank());
+    expect(built.godRanks).toHaveLength(1);
+    expect(Object.isFrozen(built.godRanks)).toBe(true);
+    expect(Object.isFrozen(built)).toBe(true);
   });
 });

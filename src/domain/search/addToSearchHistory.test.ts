@@ -1,10 +1,10 @@
-import { player } from '../../../test/fakes/players';
 import { searchHistory } from '../../../test/fakes/searchHistory';
+import { player } from '../../../test/fixtures/records';
 
 describe('AddToSearchHistory', () => {
   it('stores the first player as a list of its JSON text', async () => {
     const { preferences, addToSearchHistory } = searchHistory();
-    const first = player('7');
+    const first = player({ id: '7' });
 
     await addToSearchHistory.call(first);
 
@@ -13,18 +13,18 @@ describe('AddToSearchHistory', () => {
 
   it('keeps the 3 newest players, newest last', async () => {
     const { addToSearchHistory, ids } = searchHistory();
-    for (const id of ['1', '2', '3', '4']) await addToSearchHistory.call(player(id));
+    for (const id of ['1', '2', '3', '4']) await addToSearchHistory.call(player({ id }));
     expect(await ids()).toEqual(['2', '3', '4']);
 
-    await addToSearchHistory.call(player('5'));
+    await addToSearchHistory.call(player({ id: '5' }));
     expect(await ids()).toEqual(['3', '4', '5']);
   });
 
   it('moves a player already there to the end as the new copy, keeping the length', async () => {
     const { addToSearchHistory, getSearchHistory, ids } = searchHistory();
-    for (const id of ['1', '2', '3']) await addToSearchHistory.call(player(id));
+    for (const id of ['1', '2', '3']) await addToSearchHistory.call(player({ id }));
 
-    await addToSearchHistory.call(player('1', 'Renamed', 31));
+    await addToSearchHistory.call(player({ id: '1', name: 'Renamed', level: 31 }));
 
     expect(await ids()).toEqual(['2', '3', '1']);
     const newest = (await getSearchHistory.call())[2]!;
@@ -33,22 +33,25 @@ describe('AddToSearchHistory', () => {
 
   it('writes a damaged history back without its unreadable entries', async () => {
     const { preferences, addToSearchHistory } = searchHistory();
-    const kept = player('1');
+    const kept = player({ id: '1' });
     await preferences.setStringList('KEY_PLAYER_HISTORY', [kept.toJsonText(), '{oops']);
 
-    await addToSearchHistory.call(player('2'));
+    await addToSearchHistory.call(player({ id: '2' }));
 
     expect(await preferences.getStringList('KEY_PLAYER_HISTORY')).toEqual([
       kept.toJsonText(),
-      player('2').toJsonText(),
+      player({ id: '2' }).toJsonText(),
     ]);
   });
 
   it('keeps both of two adds that overlap', async () => {
     const { addToSearchHistory, ids } = searchHistory();
-    await addToSearchHistory.call(player('1'));
+    await addToSearchHistory.call(player({ id: '1' }));
 
-    await Promise.all([addToSearchHistory.call(player('2')), addToSearchHistory.call(player('3'))]);
+    await Promise.all([
+      addToSearchHistory.call(player({ id: '2' })),
+      addToSearchHistory.call(player({ id: '3' })),
+    ]);
 
     expect(await ids()).toEqual(['1', '2', '3']);
   });
@@ -56,11 +59,11 @@ describe('AddToSearchHistory', () => {
   it('passes a failed write on, and the next add still runs', async () => {
     const { store, addToSearchHistory, ids } = searchHistory();
     store.failWrites = new Error('storage full');
-    const failed = addToSearchHistory.call(player('1'));
+    const failed = addToSearchHistory.call(player({ id: '1' }));
     await expect(failed).rejects.toThrow('storage full');
 
     store.failWrites = undefined;
-    await addToSearchHistory.call(player('2'));
+    await addToSearchHistory.call(player({ id: '2' }));
     expect(await ids()).toEqual(['2']);
   });
 });

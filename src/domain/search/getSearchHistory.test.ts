@@ -1,5 +1,5 @@
-import { player } from '../../../test/fakes/players';
 import { searchHistory } from '../../../test/fakes/searchHistory';
+import { itemRef, matchSummary, player } from '../../../test/fixtures/records';
 
 describe('GetSearchHistory', () => {
   it('reads an absent history as empty', async () => {
@@ -8,8 +8,12 @@ describe('GetSearchHistory', () => {
 
   it('reads back whole players, nested records included, oldest first', async () => {
     const { preferences, getSearchHistory } = searchHistory();
-    const older = player('7', 'Ana');
-    const newer = player('12', 'Bo');
+    const older = player({ id: '7', name: 'Ana' });
+    const newer = player({
+      id: '12',
+      name: 'Bo',
+      matches: [matchSummary({ itemUrls: [itemRef({ id: 7784 })] })],
+    });
     await preferences.setStringList('KEY_PLAYER_HISTORY', [older.toJsonText(), newer.toJsonText()]);
 
     const history = await getSearchHistory.call();
@@ -21,8 +25,8 @@ describe('GetSearchHistory', () => {
     expect(history[1]!.matches[0]!.itemUrls[0]!.id).toBe(7784);
   });
 
-  const valid = player('1').toJsonText();
-  const second = player('2').toJsonText();
+  const valid = player({ id: '1', level: 30 }).toJsonText();
+  const second = player({ id: '2' }).toJsonText();
   const withLevel = (level: string) => valid.replace('"level":30', `"level":${level}`);
   it.each([
     ['an entry that is not JSON', [valid, '{"id":"2",', second], ['1', '2']],

@@ -1,6 +1,6 @@
 import { fakeBackendClient } from '../../../test/fakes/fakeBackendClient';
-import { player } from '../../../test/fakes/players';
 import { searchHistory } from '../../../test/fakes/searchHistory';
+import { player } from '../../../test/fixtures/records';
 import { HttpFailure } from '../../data/http/httpFailure';
 import type { Player } from '../../data/records/player';
 import { LoadPlayerProfile } from './loadPlayerProfile';
@@ -10,8 +10,8 @@ const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 async function profiles(getPlayer: (id: string) => Promise<Player>) {
   const history = searchHistory();
-  await history.addToSearchHistory.call(player('1'));
-  await history.addToSearchHistory.call(player('2'));
+  await history.addToSearchHistory.call(player({ id: '1', name: 'Player 1' }));
+  await history.addToSearchHistory.call(player({ id: '2', name: 'Player 2' }));
   history.store.writes = 0;
   const backend = fakeBackendClient({ getPlayer: jest.fn(getPlayer) });
   const log = jest.fn<void, [string]>();
@@ -25,7 +25,7 @@ async function profiles(getPlayer: (id: string) => Promise<Player>) {
 
 describe('LoadPlayerProfile', () => {
   it('records the fetched player when asked to', async () => {
-    const fetched = player('1', 'Fresh', 44);
+    const fetched = player({ id: '1', name: 'Fresh', level: 44 });
     const { loadPlayerProfile, getSearchHistory, backend } = await profiles(async () => fetched);
 
     expect(await loadPlayerProfile.call('1', true)).toBe(fetched);
@@ -39,7 +39,7 @@ describe('LoadPlayerProfile', () => {
   });
 
   it('leaves the history as it was when not asked to record', async () => {
-    const fetched = player('1', 'Fresh');
+    const fetched = player({ id: '1', name: 'Fresh' });
     const { loadPlayerProfile, store, ids } = await profiles(async () => fetched);
 
     expect(await loadPlayerProfile.call('1', false)).toBe(fetched);
@@ -57,7 +57,7 @@ describe('LoadPlayerProfile', () => {
   });
 
   it('hands the player back, logging the failure without the record, when it cannot be recorded', async () => {
-    const fetched = player('3', 'Secretive Name');
+    const fetched = player({ id: '3', name: 'Secretive Name' });
     const { loadPlayerProfile, store, log, ids } = await profiles(async () => fetched);
     store.failWrites = new Error('storage full');
 
@@ -71,7 +71,7 @@ describe('LoadPlayerProfile', () => {
   });
 
   it('does not wait for a history write that never finishes', async () => {
-    const fetched = player('3');
+    const fetched = player({ id: '3' });
     const { loadPlayerProfile, addToSearchHistory } = await profiles(async () => fetched);
     jest.spyOn(addToSearchHistory, 'call').mockReturnValue(new Promise(() => undefined));
 

@@ -1,6 +1,6 @@
+import { recordingLinkBuilder, shareConfig, SHORT_LINK } from '../../../test/fixtures/sharing';
 import { createCatalog } from '../../l10n/catalog';
 import { setFormatLanguage } from '../../l10n/formatLocale';
-import { recordingLinkBuilder, shareConfig, SHORT_LINK } from './shareFixtures';
 import { ShareLink } from './shareLink';
 import { ShareMatch } from './shareMatch';
 

@@ -1,5 +1,5 @@
+import { recordingLinkBuilder, shareConfig, SHORT_LINK } from '../../../test/fixtures/sharing';
 import { createCatalog } from '../../l10n/catalog';
-import { recordingLinkBuilder, shareConfig, SHORT_LINK } from './shareFixtures';
 import { ShareLink } from './shareLink';
 import { ShareProfile } from './shareProfile';
 

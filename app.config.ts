@@ -45,12 +45,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     scheme: URL_SCHEME,
     orientation: 'portrait',
-    icon: './assets/images/logo.png',
+    icon: './assets/images/app-icon.png',
     userInterfaceStyle: 'dark',
     backgroundColor: BACKGROUND,
     android: {
       package: APPLICATION_ID,
       versionCode: 1,
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        backgroundColor: BACKGROUND,
+      },
       permissions: ['android.permission.POST_NOTIFICATIONS'],
       ...(process.env.GOOGLE_SERVICES_JSON
         ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
@@ -85,7 +89,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       [
         'expo-splash-screen',
-        { image: './assets/images/logo.png', imageWidth: 160, backgroundColor: BACKGROUND },
+        { image: './assets/images/splash.png', imageWidth: 160, backgroundColor: BACKGROUND },
       ],
       'expo-localization',
       'expo-font',

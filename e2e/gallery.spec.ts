@@ -11,10 +11,25 @@ test('the gallery shows every piece, normal and as skeleton', async ({ page }) =
   await expect(bars).toHaveCount(5);
   await expect(page.getByText('Something went wrong...')).toBeVisible();
   await page.screenshot({ path: 'test-results/gallery.png' });
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 800);
+
+  // Platform marks and rank emblems are named for screen readers.
+  await expect(page.getByLabel('PlayStation Network').first()).toBeVisible();
+  await page.getByText('Rank cells, then as skeletons').scrollIntoViewIfNeeded();
+  await expect(page.getByLabel('Grand Master').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/gallery-ranks.png' });
+
+  const openDialog = page.getByTestId('gallery_open_hidden_player');
+  await openDialog.scrollIntoViewIfNeeded();
   await expect(page.getByText('Hier gibt es nichts zu sehen :O')).toBeVisible();
   await page.screenshot({ path: 'test-results/gallery-lower.png' });
+  await openDialog.click();
+  await expect(page.getByText('Dieser Spieler verbirgt sein Profil.')).toBeVisible();
+  // Let the dialog finish fading in before the picture is taken.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/gallery-dialog.png' });
+  // A tap outside the dialog closes it.
+  await page.mouse.click(10, 10);
+  await expect(page.getByText('Dieser Spieler verbirgt sein Profil.')).toHaveCount(0);
 });
 
 test('a build without the gallery opens home at its address', async ({ page }) => {

@@ -1,9 +1,21 @@
-/** Texts of the app's own view kit (labels of built-in controls), in each language. */
+/**
+ * Texts of the app's own view kit, in each language: labels of built-in controls, and what screen
+ * readers say for controls and pictures that show no text.
+ */
 export const toolkitEn = {
   back: 'Back',
   close: 'Close',
   share: 'Share',
   sharing: 'Preparing the link',
+  more_gods: 'More gods',
+  show_item: 'Show item',
+  loading: 'Loading',
+  platform_steam: 'Steam',
+  platform_psn: 'PlayStation Network',
+  platform_xbox: 'Xbox',
+  platform_switch: 'Nintendo Switch',
+  platform_epic: 'Epic Games',
+  platform_orvane: 'Orvane account',
 } as const;
 
 export const toolkitDe: { readonly [K in keyof typeof toolkitEn]: string } = {
@@ -11,4 +23,13 @@ export const toolkitDe: { readonly [K in keyof typeof toolkitEn]: string } = {
   close: 'Schließen',
   share: 'Teilen',
   sharing: 'Link wird vorbereitet',
+  more_gods: 'Weitere Götter',
+  show_item: 'Gegenstand anzeigen',
+  loading: 'Wird geladen',
+  platform_steam: 'Steam',
+  platform_psn: 'PlayStation Network',
+  platform_xbox: 'Xbox',
+  platform_switch: 'Nintendo Switch',
+  platform_epic: 'Epic Games',
+  platform_orvane: 'Orvane-Konto',
 };

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GOD_ICONS, ITEM_ICONS } from '../../data/fixed/sampleIcons';
 import { ItemRef } from '../../data/records/itemRef';
 import type { Catalog } from '../../l10n/catalog';
 import { EmptyNews } from '../failure/EmptyNews';
 import { FailureView } from '../failure/FailureView';
-import { HIDDEN_PLAYER_DIALOG } from '../failure/hiddenPlayer';
+import { HiddenPlayerDialog } from '../failure/HiddenPlayerDialog';
 import { platformIconName } from '../shared/codes/platforms';
 import { rankAssetKey } from '../shared/codes/ranks';
 import { matchModeName } from '../shared/format/modeName';
@@ -17,9 +17,14 @@ import { formatThousands } from '../shared/format/thousands';
 import { formatTimeSince } from '../shared/format/timeSince';
 import { AppText } from '../shared/kit/AppText';
 import { CardFrame } from '../shared/kit/CardFrame';
+import { GodPortrait } from '../shared/kit/GodPortrait';
 import { CircleIcon, ItemIconGrid } from '../shared/kit/ItemIconGrid';
+import { PlatformIcon } from '../shared/kit/PlatformIcon';
+import { RankCell } from '../shared/kit/RankCell';
+import { RankImage } from '../shared/kit/RankImage';
 import { ShareButton } from '../shared/kit/ShareButton';
 import { Screen } from '../shared/layout/Screen';
+import { ScreenHeader } from '../shared/layout/ScreenHeader';
 import { LoadableBar, LoadableCircle, LoadableIcon } from '../shared/loading/LoadableShapes';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
@@ -27,6 +32,9 @@ import { LoadingScope } from '../shared/loading/LoadingScope';
 import { colors, radius, spacing } from '../shared/theme';
 
 const HOUR = 3600;
+const PLATFORMS = [5, 9, 10, 22, 28, 0];
+/** One rank of each tier, unranked first. */
+const TIER_RANKS = [0, 3, 8, 13, 18, 23, 26, 27];
 const ITEMS = ITEM_ICONS.slice(0, 4).map((icon, i) => new ItemRef(19000 + i, icon));
 /** A picture that cannot be read, to show the failure glyph. */
 const BROKEN_PICTURE = 'data:image/png;base64,AAAA';
@@ -36,10 +44,14 @@ export function GalleryScreen() {
   const { i18n } = useTranslation();
   const catalog: Catalog = i18n;
   const [now] = useState(() => Date.now() / 1000);
+  const [hiddenPlayer, setHiddenPlayer] = useState(false);
   return (
     <Screen testID="gallery_screen" scroll>
       <View style={styles.content}>
-        <AppText variant="title">Gallery</AppText>
+        <ScreenHeader
+          title="Gallery"
+          trailing={<ShareButton onShare={() => undefined} busy={false} />}
+        />
 
         <Section title="Formats">
           {[
@@ -109,6 +121,51 @@ export function GalleryScreen() {
           ))}
         </Section>
 
+        <Section title="Platform marks at 48 and 16, then as skeletons">
+          <BothDrawings>
+            <View style={styles.row}>
+              {PLATFORMS.map((platform) => (
+                <PlatformIcon key={platform} platform={platform} size={48} />
+              ))}
+            </View>
+            <View style={styles.row}>
+              {PLATFORMS.map((platform) => (
+                <PlatformIcon key={platform} platform={platform} size={16} />
+              ))}
+            </View>
+          </BothDrawings>
+        </Section>
+
+        <Section title="Rank cells, then as skeletons">
+          <BothDrawings>
+            <CardFrame style={[styles.card, styles.ranks]}>
+              <RankCell mode={440} rank={3} />
+              <RankCell mode={450} rank={17} />
+              <RankCell mode={451} rank={27} />
+            </CardFrame>
+          </BothDrawings>
+        </Section>
+
+        <Section title="Rank emblems of every tier at 24: duel, joust, conquest">
+          {[440, 450, 451].map((mode) => (
+            <View key={mode} style={styles.row}>
+              {TIER_RANKS.map((rank) => (
+                <RankImage key={rank} mode={mode} rank={rank} size={24} />
+              ))}
+            </View>
+          ))}
+        </Section>
+
+        <Section title="God portraits: selected, not selected, skeleton">
+          <View style={styles.row}>
+            <GodPortrait url={GOD_ICONS[1] ?? ''} name="Selected" selected />
+            <GodPortrait url={GOD_ICONS[2] ?? ''} name="Not selected" selected={false} />
+            <LoadingScope loading>
+              <GodPortrait url={GOD_ICONS[3] ?? ''} name="Skeleton" selected />
+            </LoadingScope>
+          </View>
+        </Section>
+
         <Section title="Share button: ready, then making the link">
           <View style={styles.row}>
             <ShareButton onShare={() => undefined} busy={false} />
@@ -133,14 +190,31 @@ export function GalleryScreen() {
         </Section>
 
         <Section title="Hidden player and empty news">
-          <CardFrame style={styles.card}>
-            <AppText variant="heading">{HIDDEN_PLAYER_DIALOG.title}</AppText>
-            <AppText color="textSecondary">{HIDDEN_PLAYER_DIALOG.text}</AppText>
-          </CardFrame>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setHiddenPlayer(true)}
+            testID="gallery_open_hidden_player"
+          >
+            <AppText color="accent">Open the hidden-player dialog</AppText>
+          </Pressable>
+          <HiddenPlayerDialog visible={hiddenPlayer} onDismiss={() => setHiddenPlayer(false)} />
           <EmptyNews />
         </Section>
       </View>
     </Screen>
+  );
+}
+
+/** The same pieces in their normal drawing, then under a loading scope. */
+function BothDrawings({ children }: { children: ReactNode }) {
+  return (
+    <>
+      {[false, true].map((loading) => (
+        <LoadingScope key={String(loading)} loading={loading}>
+          {children}
+        </LoadingScope>
+      ))}
+    </>
   );
 }
 
@@ -160,5 +234,6 @@ const styles = StyleSheet.create({
   section: { gap: spacing.s },
   card: { padding: spacing.m, gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  ranks: { flexDirection: 'row', justifyContent: 'space-around' },
   grow: { flex: 1, gap: spacing.xs },
 });

@@ -36,6 +36,8 @@ export const colors = {
   messageTitle: 'rgba(255, 255, 255, 0.86)',
   messageText: 'rgba(255, 255, 255, 0.59)',
   border: palette.blueGrey800,
+  /** The mode above a rank emblem: white at alpha 191. */
+  rankTitle: 'rgba(255, 255, 255, 0.75)',
   /** Behind a dialog. */
   scrim: 'rgba(0, 0, 0, 0.6)',
 } as const;

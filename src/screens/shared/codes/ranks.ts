@@ -1,5 +1,5 @@
 import type { MessageKey } from '../../../l10n/en';
-import { matchModeCode } from './matchModes';
+import { matchModeCode, type RankFamily } from './matchModes';
 
 export type RankTier =
   'unranked' | 'bronze' | 'silver' | 'gold' | 'platinum' | 'diamond' | 'master' | 'grandmaster';
@@ -30,11 +30,13 @@ export function rankTier(rank: number): RankTier {
   return NUMBERED_TIERS[Math.floor((rank - 1) / 5)]!;
 }
 
+export type RankAssetKey = `${RankFamily}/${RankTier}`;
+
 /**
  * The emblem of a rank in a mode, as "duel/gold"; none for a mode without ranks, so that no
  * emblem is drawn there.
  */
-export function rankAssetKey(mode: number, rank: number): string | undefined {
+export function rankAssetKey(mode: number, rank: number): RankAssetKey | undefined {
   const { family } = matchModeCode(mode);
   return family === undefined ? undefined : `${family}/${rankTier(rank)}`;
 }

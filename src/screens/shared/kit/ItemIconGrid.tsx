@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ItemRef } from '../../../data/records/itemRef';
@@ -32,6 +33,7 @@ export function ItemSlot({
   size: number;
   onPress?: (itemId: number) => void;
 }) {
+  const { t } = useTranslation('toolkit');
   const picture =
     item !== undefined && item.icon !== '' ? (
       <LoadableNetworkImage url={item.icon} width={size} height={size} />
@@ -45,6 +47,7 @@ export function ItemSlot({
       style={styles.cell}
       onPress={() => onPress(item.id)}
       accessibilityRole="button"
+      accessibilityLabel={t('show_item')}
       testID={`item_slot_${item.id}`}
     >
       {picture}

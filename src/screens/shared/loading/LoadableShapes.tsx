@@ -12,15 +12,19 @@ export function LoadableAssetImage({
   height,
   tintColor,
   accessibilityLabel,
+  testID,
 }: {
   source: ImageSourcePropType;
   width: number;
   height: number;
   tintColor?: ColorValue;
   accessibilityLabel?: string;
+  testID?: string;
 }) {
   if (useLoading()) {
-    return <View style={[styles.skeleton, { width, height, borderRadius: width }]} />;
+    return (
+      <View style={[styles.skeleton, { width, height, borderRadius: width }]} testID={testID} />
+    );
   }
   return (
     <Image
@@ -28,6 +32,7 @@ export function LoadableAssetImage({
       style={{ width, height, tintColor }}
       accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors
+      testID={testID}
     />
   );
 }

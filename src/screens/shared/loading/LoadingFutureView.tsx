@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { FailureKind } from '../../../domain/retrieval/failureKind';
@@ -33,12 +34,24 @@ export function LoadingFutureView<T>({
     case 'waiting':
       return (
         <LoadingScope loading>
-          <View style={styles.inert} aria-busy aria-hidden testID="loading_placeholder">
-            <PulseEffect>{content(placeholder)}</PulseEffect>
-          </View>
+          <LoadingLabel>
+            <View style={styles.inert} aria-hidden testID="loading_placeholder">
+              <PulseEffect>{content(placeholder)}</PulseEffect>
+            </View>
+          </LoadingLabel>
         </LoadingScope>
       );
   }
+}
+
+/** What a screen reader says for the whole skeleton: one "Loading", busy, instead of its shapes. */
+function LoadingLabel({ children }: { children: ReactNode }) {
+  const { t } = useTranslation('toolkit');
+  return (
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={t('loading')} aria-busy>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ inert: { pointerEvents: 'none' } });

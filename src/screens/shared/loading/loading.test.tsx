@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '../../../../test/render';
 import { HttpFailure } from '../../../data/http/httpFailure';
 import { colors } from '../theme';
 import { LoadableBar, LoadableCircle } from './LoadableShapes';
@@ -49,10 +50,10 @@ describe('LoadingFutureView', () => {
   );
 
   it('draws the placeholder as a skeleton, hidden and inert, while waiting', () => {
-    render(view({ state: 'waiting' }));
+    renderWithProviders(view({ state: 'waiting' }));
     const placeholder = screen.getByTestId('loading_placeholder', { includeHiddenElements: true });
     expect(placeholder).toHaveStyle({ pointerEvents: 'none' });
-    expect(placeholder.props['aria-busy']).toBe(true);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toHaveProp('aria-busy', true);
     expect(screen.queryByText('Sample')).toBeNull();
     expect(screen.getByText('Sample', { includeHiddenElements: true })).toHaveStyle({
       color: 'transparent',

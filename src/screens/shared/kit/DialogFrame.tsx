@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, radius, spacing } from '../theme';
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+
+export interface DialogFrameProps {
+  readonly visible: boolean;
+  /**
+   * Called on a tap outside the dialog and on the system's back action. Without it the dialog
+   * stays until its owner closes it.
+   */
+  readonly onDismiss?: () => void;
+  readonly title?: string;
+  /** Shows a close button in the title row. */
+  readonly onClose?: () => void;
+  /** Space between the dialog and the screen's edges. */
+  readonly margin?: { readonly horizontal: number; readonly vertical: number };
+  readonly children?: ReactNode;
+  readonly testID?: string;
+}
+
+/** A dialog over the current screen: a dimmed backdrop and a rounded card, title row optional. */
+export function DialogFrame({
+  visible,
+  onDismiss,
+  title,
+  onClose,
+  margin = { horizontal: 40, vertical: 24 },
+  children,
+  testID,
+}: DialogFrameProps) {
+  const { t } = useTranslation('toolkit');
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onDismiss ?? (() => undefined)}
+    >
+      <View
+        style={[
+          styles.stage,
+          { paddingHorizontal: margin.horizontal, paddingVertical: margin.vertical },
+        ]}
+      >
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onDismiss}
+          disabled={onDismiss === undefined}
+          accessibilityLabel={onDismiss ? t('close') : undefined}
+          testID="dialog_backdrop"
+        />
+        <View
+          style={styles.card}
+          accessibilityViewIsModal
+          aria-modal
+          onAccessibilityEscape={onDismiss}
+          testID={testID}
+        >
+          {title !== undefined || onClose !== undefined ? (
+            <View style={styles.titleRow}>
+              <AppText variant="heading" accessibilityRole="header" style={styles.title}>
+                {title}
+              </AppText>
+              {onClose ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('close')}
+                  hitSlop={8}
+                  onPress={onClose}
+                  testID="dialog_close"
+                >
+                  <Icon name="close" size={24} color={colors.text} />
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: colors.scrim },
+  card: {
+    alignSelf: 'stretch',
+    maxHeight: '100%',
+    maxWidth: 560,
+    width: '100%',
+    marginHorizontal: 'auto',
+    padding: spacing.l,
+    gap: spacing.m,
+    borderRadius: radius.l,
+    backgroundColor: colors.surface,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  title: { flex: 1 },
+});

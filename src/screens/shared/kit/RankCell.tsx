@@ -1,0 +1,35 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { matchModeCode } from '../codes/matchModes';
+import { rankTierLabel } from '../format/rankLabel';
+import { LoadableText } from '../loading/LoadableText';
+import { spacing } from '../theme';
+import { RankImage } from './RankImage';
+
+const EMBLEM_SIZE = 48;
+
+/** One ranked mode's standing: the mode's plain name, its emblem, the tier below. */
+export function RankCell({ mode, rank }: { mode: number; rank: number }) {
+  const { i18n } = useTranslation();
+  const { nameKey, family } = matchModeCode(mode);
+  return (
+    <View style={styles.cell}>
+      <LoadableText color="rankTitle" style={styles.centred}>
+        {family === undefined ? '' : i18n.t(nameKey)}
+      </LoadableText>
+      <View style={styles.emblem}>
+        <RankImage mode={mode} rank={rank} size={EMBLEM_SIZE} />
+      </View>
+      <LoadableText variant="caption" style={styles.centred}>
+        {rankTierLabel(i18n, rank) ?? ''}
+      </LoadableText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center' },
+  emblem: { marginTop: spacing.s },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,25 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { rankEmblem } from '../codes/artwork';
+import { rankTierLabel } from '../format/rankLabel';
+import { LoadableAssetImage } from '../loading/LoadableShapes';
+
+/**
+ * The emblem of a rank in a ranked mode, named by its tier for screen readers. A mode without
+ * ranks has no emblem: then an empty box of the same size keeps the layout.
+ */
+export function RankImage({ mode, rank, size }: { mode: number; rank: number; size: number }) {
+  const { i18n } = useTranslation();
+  const emblem = rankEmblem(mode, rank);
+  if (emblem === undefined) return <View style={{ width: size, height: size }} />;
+  return (
+    <LoadableAssetImage
+      source={emblem}
+      width={size}
+      height={size}
+      accessibilityLabel={rankTierLabel(i18n, rank)}
+      testID="rank_image"
+    />
+  );
+}

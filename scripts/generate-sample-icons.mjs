@@ -5,6 +5,8 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
+import { chunk } from './pngChunk.mjs';
+
 const GOD_ICON_COUNT = 24;
 const ITEM_ICON_COUNT = 16;
 const NEWS_IMAGE_COUNT = 6;
@@ -12,27 +14,6 @@ const ICON_SIZE = 32;
 const TEASER = { width: 280, height: 160 };
 // The news header is drawn at 2560 to 695.
 const HEADER = { width: 640, height: 174 };
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 function paeth(a, b, c) {
   const p = a + b - c;

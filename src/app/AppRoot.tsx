@@ -17,6 +17,9 @@ import {
 
 import { debugLog } from '../data/debugLog';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { MatchHistoryScreen } from '../screens/match/MatchHistoryScreen';
+import { MatchScreen } from '../screens/match/MatchScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { RoutePlaceholderScreen } from '../screens/shared/RoutePlaceholderScreen';
 import { colors } from '../screens/shared/theme';
 import { listenForLinks } from './links';
@@ -100,8 +103,9 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
           >
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
               <Stack.Screen name="Home" component={HomeScreen} />
-              <Stack.Screen name="Player" component={RoutePlaceholderScreen} />
-              <Stack.Screen name="Match" component={RoutePlaceholderScreen} />
+              <Stack.Screen name="Player" component={ProfileScreen} />
+              <Stack.Screen name="Match" component={MatchScreen} />
+              <Stack.Screen name="MatchHistory" component={MatchHistoryScreen} />
               <Stack.Screen name="News" component={RoutePlaceholderScreen} />
               {process.env.EXPO_PUBLIC_GALLERY === '1' ? (
                 <Stack.Screen

@@ -37,6 +37,10 @@ describe('routeNameOf', () => {
       expect(routeNameOf(route.screen, 'params' in route ? route.params : undefined)).toBe(name);
     },
   );
+
+  it('names a match history by its player, which has no name of its own', () => {
+    expect(routeNameOf('MatchHistory', { playerId: '42' })).toBe('/player:42');
+  });
 });
 
 describe('the gallery address', () => {

@@ -7,6 +7,8 @@ export type RootStackParamList = {
   Player: { playerId: string; addToHistory: boolean };
   Match: { matchId: number; mode?: number };
   News: { slug: string };
+  /** A player's whole match history; opened from the profile, it has no route name of its own. */
+  MatchHistory: { playerId: string };
   /** Only in builds made with EXPO_PUBLIC_GALLERY=1. */
   Gallery: undefined;
 };
@@ -73,6 +75,9 @@ export function routeNameOf(screen: keyof RootStackParamList, params: object | u
       return MATCH_PREFIX + String((params as RootStackParamList['Match']).matchId);
     case 'News':
       return NEWS_PREFIX + (params as RootStackParamList['News']).slug;
+    // Its player's address: reloading the page there opens the profile, one tap from the history.
+    case 'MatchHistory':
+      return PLAYER_PREFIX + (params as RootStackParamList['MatchHistory']).playerId;
     case 'Gallery':
       return GALLERY_ROUTE;
     case 'Home':

@@ -36,8 +36,25 @@ export const colors = {
   messageTitle: 'rgba(255, 255, 255, 0.86)',
   messageText: 'rgba(255, 255, 255, 0.59)',
   border: palette.blueGrey800,
-  /** The mode above a rank emblem: white at alpha 191. */
-  rankTitle: 'rgba(255, 255, 255, 0.75)',
+  /** Texts in white at lower alpha (out of 255), from the least to the most prominent. */
+  /** Lines and separators: alpha 50. */
+  line: 'rgba(255, 255, 255, 0.2)',
+  /** A hidden player's "Hidden": alpha 100. */
+  textHidden: 'rgba(255, 255, 255, 0.39)',
+  /** Times, minutes, column letters, "VS": alpha 128. */
+  textDim: 'rgba(255, 255, 255, 0.5)',
+  /** The level and gold lines of a history entry: alpha 160. */
+  textFaded: 'rgba(255, 255, 255, 0.63)',
+  /** Labels above grouped numbers and item values: alpha 170. */
+  textLabel: 'rgba(255, 255, 255, 0.67)',
+  /** Stat labels, mode titles above rank emblems, god names: alpha 190 to 191. */
+  textSubtle: 'rgba(255, 255, 255, 0.75)',
+  /** Clan names and picker captions: alpha 200. */
+  textSoft: 'rgba(255, 255, 255, 0.78)',
+  /** An item's effect text: alpha 225. */
+  textStrong: 'rgba(255, 255, 255, 0.88)',
+  /** The line joining the members of a party: grey 9E9E9E at alpha 170. */
+  partyBracket: 'rgba(158, 158, 158, 0.67)',
   /** Behind a dialog. */
   scrim: 'rgba(0, 0, 0, 0.6)',
 } as const;
@@ -53,6 +70,11 @@ export const typography = {
   body: { fontSize: 16, fontWeight: '400' },
   label: { fontSize: 14, fontWeight: '500' },
   caption: { fontSize: 12, fontWeight: '400' },
+  large: { fontSize: 18, fontWeight: '400' },
+  subtitle: { fontSize: 16, fontWeight: '500' },
+  small: { fontSize: 13, fontWeight: '400' },
+  tiny: { fontSize: 11, fontWeight: '400' },
+  micro: { fontSize: 10, fontWeight: '400' },
 } as const;
 
 export type TypographyVariant = keyof typeof typography;

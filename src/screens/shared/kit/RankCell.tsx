@@ -15,7 +15,7 @@ export function RankCell({ mode, rank }: { mode: number; rank: number }) {
   const { nameKey, family } = matchModeCode(mode);
   return (
     <View style={styles.cell}>
-      <LoadableText color="rankTitle" style={styles.centred}>
+      <LoadableText color="textSubtle" style={styles.centred}>
         {family === undefined ? '' : i18n.t(nameKey)}
       </LoadableText>
       <View style={styles.emblem}>

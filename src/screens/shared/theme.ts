@@ -36,7 +36,7 @@ export const colors = {
   messageTitle: 'rgba(255, 255, 255, 0.86)',
   messageText: 'rgba(255, 255, 255, 0.59)',
   border: palette.blueGrey800,
-  /** Texts in white at lower alpha (out of 255), from the least to the most prominent. */
+  // Texts and lines in white at lower alpha (out of 255), from the faintest to the strongest.
   /** Lines and separators: alpha 50. */
   line: 'rgba(255, 255, 255, 0.2)',
   /** A hidden player's "Hidden": alpha 100. */

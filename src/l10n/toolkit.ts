@@ -16,6 +16,10 @@ export const toolkitEn = {
   platform_switch: 'Nintendo Switch',
   platform_epic: 'Epic Games',
   platform_orvane: 'Orvane account',
+  match_won: 'won',
+  match_lost: 'lost',
+  match_entry:
+    '[[mode]], [[outcome]] with [[god]], kills [[kills]], deaths [[deaths]], assists [[assists]], [[time]]',
 } as const;
 
 export const toolkitDe: { readonly [K in keyof typeof toolkitEn]: string } = {
@@ -32,4 +36,8 @@ export const toolkitDe: { readonly [K in keyof typeof toolkitEn]: string } = {
   platform_switch: 'Nintendo Switch',
   platform_epic: 'Epic Games',
   platform_orvane: 'Orvane-Konto',
+  match_won: 'gewonnen',
+  match_lost: 'verloren',
+  match_entry:
+    '[[mode]], [[outcome]] mit [[god]], Kills [[kills]], Tode [[deaths]], Assists [[assists]], [[time]]',
 };

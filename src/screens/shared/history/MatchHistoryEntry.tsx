@@ -1,0 +1,102 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MATCH_PREFIX } from '../../../app/routes';
+import type { MatchSummary } from '../../../data/records/matchSummary';
+import type { Catalog } from '../../../l10n/catalog';
+import { matchModeName } from '../format/modeName';
+import { formatTimeSince } from '../format/timeSince';
+import { CardFrame } from '../kit/CardFrame';
+import { CircleIcon, ItemIconGrid } from '../kit/ItemIconGrid';
+import { LoadableText } from '../loading/LoadableText';
+import { useLoading } from '../loading/LoadingScope';
+import { useOpenRoute } from '../navigation/useOpenRoute';
+import { colors, spacing } from '../theme';
+import { KdaColumn } from './KdaColumn';
+
+const GOD_ICON = 48;
+const ITEM_SIZE = 32;
+const ITEM_SLOTS = 6;
+const CONSUMABLE_SLOTS = 2;
+/** Between the header line and the panel. */
+const PANEL_GAP = 6;
+/** The line down the left edge of the panel that tells a win from a loss. */
+const EDGE_WIDTH = 3;
+
+/**
+ * One match of a player's history: its mode, when it was played and how long it took, then a
+ * panel edged green for a win and red for a loss with the god, the player's numbers and the
+ * items. A tap anywhere on it opens the match.
+ */
+export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; testID?: string }) {
+  const { t, i18n } = useTranslation();
+  const catalog: Catalog = i18n;
+  const { t: kit } = useTranslation('toolkit');
+  const loading = useLoading();
+  const openRoute = useOpenRoute();
+  const mode = matchModeName(catalog, match.mode);
+  const since = formatTimeSince(catalog, match.playedAt);
+  const edge = loading ? colors.skeleton : match.won ? colors.win : colors.loss;
+  return (
+    <Pressable
+      style={styles.entry}
+      onPress={() => openRoute(MATCH_PREFIX + String(match.id), match.mode)}
+      accessibilityRole="button"
+      accessibilityLabel={kit('match_entry', {
+        mode,
+        outcome: kit(match.won ? 'match_won' : 'match_lost'),
+        god: match.god.name,
+        kills: String(match.kills),
+        deaths: String(match.deaths),
+        assists: String(match.assists),
+        time: since,
+      })}
+      testID={testID}
+    >
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          <LoadableText numberOfLines={1}>{mode}</LoadableText>
+          <LoadableText variant="small" color="textDim" numberOfLines={1}>
+            {since}
+          </LoadableText>
+        </View>
+        <LoadableText>{`${match.minutesPlayed}${t('profile_match_playtime_unit')}`}</LoadableText>
+      </View>
+      <CardFrame style={styles.panel}>
+        <View style={[styles.edge, { backgroundColor: edge }]} testID="match_outcome_edge" />
+        <View style={styles.line}>
+          <CircleIcon url={match.god.icon} diameter={GOD_ICON} />
+          <View style={styles.godGap} />
+          <KdaColumn
+            kills={match.kills}
+            deaths={match.deaths}
+            assists={match.assists}
+            level={match.level}
+            gold={match.gold}
+          />
+          <View style={styles.space} />
+          <ItemIconGrid items={match.itemUrls} slots={ITEM_SLOTS} size={ITEM_SIZE} />
+          <View style={styles.gridGap} />
+          <ItemIconGrid items={match.consumableUrls} slots={CONSUMABLE_SLOTS} size={ITEM_SIZE} />
+        </View>
+      </CardFrame>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { paddingVertical: spacing.s },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  titles: { flex: 1, alignItems: 'flex-start' },
+  panel: { flexDirection: 'row', marginTop: PANEL_GAP },
+  edge: { width: EDGE_WIDTH },
+  line: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: spacing.s,
+  },
+  godGap: { width: spacing.m },
+  space: { flex: 1, minWidth: spacing.s },
+  gridGap: { width: spacing.xs },
+});

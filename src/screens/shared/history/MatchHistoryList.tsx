@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+
+import type { MatchSummary } from '../../../data/records/matchSummary';
+import { MatchHistoryEntry } from './MatchHistoryEntry';
+
+/**
+ * A short match history as one plain column, in the order given, for a screen that scrolls as a
+ * whole (the profile's latest matches). A long history belongs in a virtualised list of entries.
+ */
+export function MatchHistoryList({ matches }: { matches: readonly MatchSummary[] }) {
+  return (
+    <View>
+      {matches.map((match, index) => (
+        // A history may hold the same match twice (the skeleton's sample does): keyed by place.
+        <MatchHistoryEntry key={index} match={match} testID={`match_${index}`} />
+      ))}
+    </View>
+  );
+}

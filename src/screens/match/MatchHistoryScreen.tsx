@@ -1,6 +1,44 @@
-import { RoutePlaceholderScreen } from '../shared/RoutePlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-// Being built: stands in for the screen until its content lands.
+import type { RootStackParamList } from '../../app/routes';
+import { useService } from '../../app/ServiceContext';
+import { Services } from '../../app/serviceTokens';
+import { FailureView } from '../failure/FailureView';
+import { PlatformBackButton } from '../shared/kit/PlatformBackButton';
+import { Screen } from '../shared/layout/Screen';
+import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
+import { placeholderHistory } from '../shared/loading/placeholders';
+import { usePending } from '../shared/loading/usePending';
+import { spacing } from '../shared/theme';
+import { MatchHistoryContent } from './MatchHistoryContent';
+
+/**
+ * A player's whole match history, opened from the profile. The back button stands above what
+ * the skeleton and a failure view take the place of, so the screen can always be left.
+ */
 export function MatchHistoryScreen() {
-  return <RoutePlaceholderScreen />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'MatchHistory'>>();
+  const loadMatchHistory = useService(Services.LoadMatchHistory);
+  const { playerId } = params;
+  const { pending, retry } = usePending(() => loadMatchHistory.call(playerId), playerId);
+  return (
+    <Screen testID="match_history_screen">
+      <View style={styles.page}>
+        <PlatformBackButton style={styles.back} />
+        <LoadingFutureView
+          pending={pending}
+          placeholder={placeholderHistory()}
+          content={(matches) => <MatchHistoryContent matches={matches} />}
+          failure={(kind) => <FailureView kind={kind} onRetry={retry} centred />}
+        />
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The skeleton is taller than the screen: it ends at the screen's edge.
+  page: { flex: 1, paddingTop: spacing.l, overflow: 'hidden' },
+  back: { marginHorizontal: spacing.l, marginBottom: spacing.s, alignSelf: 'flex-start' },
+});

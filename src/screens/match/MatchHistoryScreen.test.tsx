@@ -1,0 +1,144 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { fakeBackendClient } from '../../../test/fakes/fakeBackendClient';
+import { matchSummary } from '../../../test/fixtures/records';
+import { renderWithProviders } from '../../../test/render';
+import type { AppConfig } from '../../app/appConfig';
+import type { RootStackParamList } from '../../app/routes';
+import { ServiceLocator } from '../../app/serviceLocator';
+import { Services } from '../../app/serviceTokens';
+import { HttpFailure } from '../../data/http/httpFailure';
+import type { MatchSummary } from '../../data/records/matchSummary';
+import { LoadMatchHistory } from '../../domain/retrieval/loadMatchHistory';
+import { MatchHistoryScreen } from './MatchHistoryScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const JOUST = 448;
+const CONQUEST = 426;
+
+/** A backend answer the test gives or refuses when it chooses. */
+interface Answer {
+  resolve: (matches: readonly MatchSummary[]) => void;
+  reject: (error: unknown) => void;
+}
+
+/** The screen opened for player "p42" on a phone, its history answered by the test. */
+function openHistory({ isIOS = true }: { isIOS?: boolean } = {}) {
+  const requests: string[] = [];
+  const answers: Answer[] = [];
+  const locator = new ServiceLocator(new Set(['prod']));
+  locator.lazy(Services.AppConfig, () => ({ isIOS }) as AppConfig);
+  const backend = fakeBackendClient({
+    getMatchHistory: (playerId) => {
+      requests.push(playerId);
+      return new Promise((resolve, reject) => answers.push({ resolve, reject }));
+    },
+  });
+  locator.lazy(Services.LoadMatchHistory, () => new LoadMatchHistory(backend));
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="MatchHistory"
+          component={MatchHistoryScreen}
+          initialParams={{ playerId: 'p42' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { locator },
+  );
+  const answer = (index: number) => {
+    const next = answers[index];
+    if (next === undefined) throw new Error(`No request ${index} was made`);
+    return next;
+  };
+  return {
+    requests,
+    resolve: (index: number, matches: readonly MatchSummary[]) =>
+      act(async () => answer(index).resolve(matches)),
+    reject: (index: number, error: unknown) => act(async () => answer(index).reject(error)),
+  };
+}
+
+describe('MatchHistoryScreen', () => {
+  it("asks for the route's player and shows the sample history as skeleton meanwhile", async () => {
+    const history = openHistory();
+    const placeholder = await screen.findByTestId('loading_placeholder', {
+      includeHiddenElements: true,
+    });
+    expect(history.requests).toEqual(['p42']);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    // The eight sample matches, in a plain column, none of them a list yet.
+    expect(
+      within(placeholder).getAllByTestId(/^match_\d$/, { includeHiddenElements: true }),
+    ).toHaveLength(8);
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    // The way out is not part of the skeleton.
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('shows every match it was given, in order, once they are there', async () => {
+    const history = openHistory();
+    await screen.findByTestId('loading_placeholder', { includeHiddenElements: true });
+    await history.resolve(0, [
+      matchSummary({ id: 1, mode: JOUST, won: true }),
+      matchSummary({ id: 2, mode: CONQUEST, won: false }),
+    ]);
+    expect(screen.queryByTestId('loading_placeholder', { includeHiddenElements: true })).toBeNull();
+    expect(within(screen.getByTestId('match_0')).getByText('Joust')).toBeTruthy();
+    expect(within(screen.getByTestId('match_1')).getByText('Conquest')).toBeTruthy();
+    expect(screen.queryByTestId('match_2')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('draws a long history through a virtualised list, its first entries first', async () => {
+    const history = openHistory();
+    await screen.findByTestId('loading_placeholder', { includeHiddenElements: true });
+    const matches = Array.from({ length: 50 }, (_, i) => matchSummary({ id: 1000 + i }));
+    await history.resolve(0, matches);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.data).toHaveLength(50);
+    expect(screen.getByTestId('match_0')).toBeTruthy();
+    expect(screen.getAllByTestId(/^match_\d+$/).length).toBeLessThan(50);
+  });
+
+  it.each([
+    [403, 'failure_privateProfile', 'Private'],
+    [429, 'failure_dataLimit', 'Data limit reached'],
+    [503, 'failure_maintenance', 'Maintenance'],
+  ])('shows the failure of status %i with nothing to retry', async (status, testID, title) => {
+    const history = openHistory();
+    await screen.findByTestId('loading_placeholder', { includeHiddenElements: true });
+    await history.reject(0, new HttpFailure(`HTTP status ${status}`, status));
+    expect(within(screen.getByTestId(testID)).getByText(title)).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('loads again on "Try again" after any other failure, and shows the answer', async () => {
+    const history = openHistory();
+    await screen.findByTestId('loading_placeholder', { includeHiddenElements: true });
+    await history.reject(0, new HttpFailure('No connection'));
+    expect(screen.getByTestId('failure_generic')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(history.requests).toEqual(['p42', 'p42']);
+    expect(screen.getByTestId('loading_placeholder', { includeHiddenElements: true })).toBeTruthy();
+    await history.resolve(1, [matchSummary({ mode: JOUST })]);
+    expect(within(screen.getByTestId('match_0')).getByText('Joust')).toBeTruthy();
+    expect(screen.queryByTestId('failure_generic')).toBeNull();
+  });
+
+  it('has no back button of its own where the platform goes back itself', async () => {
+    const history = openHistory({ isIOS: false });
+    await screen.findByTestId('loading_placeholder', { includeHiddenElements: true });
+    await history.resolve(0, [matchSummary()]);
+    expect(screen.getByTestId('match_0')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});

@@ -1,9 +1,18 @@
-import { ActivityIndicator } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useService } from '../../app/ServiceContext';
+import { Services } from '../../app/serviceTokens';
+import { debugLog, describeError } from '../../data/debugLog';
+import type { Item } from '../../data/records/item';
+import { FailureView } from '../failure/FailureView';
 import { DialogFrame } from '../shared/kit/DialogFrame';
-import { colors } from '../shared/theme';
+import { usePending } from '../shared/loading/usePending';
+import { colors, radius, spacing } from '../shared/theme';
+import { ItemDetails } from './ItemDetails';
+import { ItemTree } from './ItemTree';
+import { findFirst, rootRow } from './treeLayout';
 
-// Being built: the build tree of the item comes here.
 /** The build tree and details of one item, as a dialog; open while `itemId` is given. */
 export function ItemDialog({
   itemId,
@@ -13,8 +22,63 @@ export function ItemDialog({
   onDismiss: () => void;
 }) {
   return (
-    <DialogFrame visible={itemId !== undefined} onDismiss={onDismiss}>
-      <ActivityIndicator color={colors.accent} />
+    <DialogFrame
+      visible={itemId !== undefined}
+      onDismiss={onDismiss}
+      margin={{ horizontal: 40, vertical: 24 }}
+      testID="item_dialog"
+    >
+      {/* Keyed by the item, so another item starts with its own load and selection. */}
+      {itemId === undefined ? null : <ItemDialogBody key={itemId} itemId={itemId} />}
     </DialogFrame>
   );
 }
+
+function ItemDialogBody({ itemId }: { itemId: number }) {
+  const loadItem = useService(Services.LoadItem);
+  const { pending, retry } = usePending(() => loadItem.call({ id: itemId }), itemId);
+  // Until a tap picks one, the requested item is explained, wherever it stands in its tree.
+  const [picked, setPicked] = useState<Item>();
+
+  useEffect(() => {
+    if (pending.state === 'failed') {
+      debugLog(`Item ${itemId} could not be loaded: ${describeError(pending.error)}`);
+    }
+  }, [pending, itemId]);
+
+  switch (pending.state) {
+    case 'waiting':
+      return (
+        <ActivityIndicator
+          size="large"
+          color={colors.accent}
+          style={styles.spinner}
+          testID="item_loading"
+        />
+      );
+    case 'failed':
+      return <FailureView kind={pending.kind} onRetry={retry} centred />;
+    case 'done': {
+      const root = pending.value;
+      const selected = picked ?? findFirst(root, itemId);
+      return (
+        <ScrollView style={styles.scroll}>
+          <View style={styles.tree}>
+            <ItemTree row={rootRow(root)} onPress={setPicked} selectedId={selected?.id} />
+          </View>
+          {selected === undefined ? null : (
+            <ItemDetails key={String(selected.id)} item={selected} />
+          )}
+        </ScrollView>
+      );
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  spinner: { alignSelf: 'center', marginHorizontal: spacing.m },
+  // The tree and its details span the whole card, past the padding the dialog frame gives its
+  // content, and scroll inside the card's rounded corners.
+  scroll: { margin: -spacing.l, borderRadius: radius.l, overflow: 'hidden' },
+  tree: { margin: spacing.m },
+});

@@ -1,6 +1,81 @@
-import { RoutePlaceholderScreen } from '../shared/RoutePlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Being built: stands in for the screen until its content lands.
+import type { RootStackParamList } from '../../app/routes';
+import { useService } from '../../app/ServiceContext';
+import { Services } from '../../app/serviceTokens';
+import type { Catalog } from '../../l10n/catalog';
+import { FailureView } from '../failure/FailureView';
+import { matchModeName } from '../shared/format/modeName';
+import { PlatformBackButton } from '../shared/kit/PlatformBackButton';
+import { Screen } from '../shared/layout/Screen';
+import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
+import { placeholderMatch } from '../shared/loading/placeholders';
+import { usePending } from '../shared/loading/usePending';
+import { useShareAction } from '../shared/sharing/useShareAction';
+import { spacing } from '../shared/theme';
+import { MatchContent } from './MatchContent';
+import { HEADER_MARGIN } from './statColumns';
+
+/**
+ * One finished match: a sample of the route's team size in skeleton shapes while it is on the
+ * way, then the match, or the failure view of its kind. The back button lies over the header's
+ * first place, outside both, so that a loading or failed match can always be left.
+ */
 export function MatchScreen() {
-  return <RoutePlaceholderScreen />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Match'>>();
+  const { matchId, mode } = params;
+  const loadMatch = useService(Services.LoadMatchDetail);
+  const shareMatch = useService(Services.ShareMatch);
+  const { pending, retry } = usePending(() => loadMatch.call(matchId), matchId);
+  const match = pending.state === 'done' ? pending.value : undefined;
+  const makeLink = useCallback(
+    (catalog: Catalog) =>
+      match === undefined
+        ? Promise.reject(new Error('The match is not there yet'))
+        : shareMatch.call(matchId, matchModeName(catalog, match.mode), match.playedAt, catalog),
+    [shareMatch, matchId, match],
+  );
+  const { busy, share } = useShareAction(makeLink);
+  return (
+    <Screen testID="match_screen" scroll scrollTestID="match_scroll">
+      <View style={styles.page}>
+        <View style={styles.back}>
+          <PlatformBackButton />
+        </View>
+        <LoadingFutureView
+          pending={pending}
+          placeholder={placeholderMatch(mode)}
+          content={(record) => (
+            <MatchContent
+              match={record}
+              shareBusy={busy}
+              onShare={share}
+              leading={<BackButtonRoom />}
+            />
+          )}
+          failure={(kind) => <FailureView kind={kind} onRetry={retry} centred />}
+        />
+      </View>
+    </Screen>
+  );
 }
+
+/**
+ * The room of the back button in the header's top line: the button itself, unseen and untouchable,
+ * so that the room is always the button's size, on the platforms that draw one and only there.
+ */
+function BackButtonRoom() {
+  return (
+    <View style={styles.room} aria-hidden>
+      <PlatformBackButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  back: { position: 'absolute', top: spacing.s, start: HEADER_MARGIN, zIndex: 1 },
+  room: { opacity: 0, alignSelf: 'flex-start', pointerEvents: 'none' },
+});

@@ -1,0 +1,140 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PLAYER_PREFIX } from '../../app/routes';
+import type { MatchPlayer } from '../../data/records/matchPlayer';
+import { CircleIcon } from '../shared/kit/ItemIconGrid';
+import { RankImage } from '../shared/kit/RankImage';
+import { LoadableText } from '../shared/loading/LoadableText';
+import { useLoading } from '../shared/loading/LoadingScope';
+import { useOpenRoute } from '../shared/navigation/useOpenRoute';
+import { colors, spacing } from '../shared/theme';
+import { ROW_END_GAP, STAT_COLUMN_WIDTH } from './statColumns';
+
+/** The line at a row's start edge that joins the members of a party. */
+export const BRACKET_WIDTH = 2;
+
+/** The colour of a party's bracket, in the skeleton colour while loading. */
+export function useBracketColor(bracketed: boolean): string {
+  const loading = useLoading();
+  if (!bracketed) return 'transparent';
+  return loading ? colors.skeleton : colors.partyBracket;
+}
+const GOD_ICON = 38;
+const RANK_SIZE = 24;
+/** Outside a row that stands apart from its neighbour on that side. */
+const ROW_MARGIN = 6;
+/** Inside a row, on a side where it joins its neighbour: the bracket runs through this space. */
+const LINKED_PADDING = spacing.s;
+const UNLINKED_PADDING = 2;
+
+export interface MatchPlayerRowProps {
+  readonly player: MatchPlayer;
+  readonly linkedAbove: boolean;
+  readonly linkedBelow: boolean;
+  /** The match's mode, whose rank emblems the row shows. */
+  readonly mode: number;
+  readonly onShowStats: (player: MatchPlayer) => void;
+  /** A tap on the name of a player whose profile is hidden. */
+  readonly onShowHidden: () => void;
+}
+
+/**
+ * One player of a team card: god, name with the rank emblem, then level, kills, deaths and
+ * assists under the header's column letters. The name opens the player's profile, the numbers the
+ * player's details. Members of a party share a bracket along the start edge.
+ */
+export function MatchPlayerRow({
+  player,
+  linkedAbove,
+  linkedBelow,
+  mode,
+  onShowStats,
+  onShowHidden,
+}: MatchPlayerRowProps) {
+  const { t } = useTranslation();
+  const openRoute = useOpenRoute();
+  const hidden = player.name === '';
+  const name = hidden ? t('playername_hidden') : player.name;
+  const bracket = useBracketColor(linkedAbove || linkedBelow);
+  const numbers = [player.level, player.kills, player.deaths, player.assists];
+  const statsLabel = [
+    `${t('match_player_stat_level')} ${player.level}`,
+    `${t('match_player_stat_kills')} ${player.kills}`,
+    `${t('match_player_stat_deaths')} ${player.deaths}`,
+    `${t('match_player_stat_assists')} ${player.assists}`,
+  ].join(', ');
+  return (
+    <View
+      style={[
+        styles.row,
+        {
+          marginTop: linkedAbove ? 0 : ROW_MARGIN,
+          paddingTop: linkedAbove ? LINKED_PADDING : UNLINKED_PADDING,
+          marginBottom: linkedBelow ? 0 : ROW_MARGIN,
+          paddingBottom: linkedBelow ? LINKED_PADDING : UNLINKED_PADDING,
+          borderStartColor: bracket,
+        },
+      ]}
+      testID="match_player_row"
+    >
+      <CircleIcon url={player.god.icon} diameter={GOD_ICON} />
+      <Pressable
+        style={styles.name}
+        onPress={() => (player.id < 1 ? onShowHidden() : openRoute(PLAYER_PREFIX + player.id))}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={`${player.name}_name`}
+      >
+        <LoadableText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          color={hidden ? 'textHidden' : 'text'}
+          style={[styles.nameText, hidden && styles.hidden]}
+        >
+          {name}
+        </LoadableText>
+        {player.rank !== null ? (
+          <View style={styles.rank}>
+            <RankImage mode={mode} rank={player.rank} size={RANK_SIZE} />
+          </View>
+        ) : null}
+      </Pressable>
+      <Pressable
+        style={styles.numbers}
+        onPress={() => onShowStats(player)}
+        accessibilityRole="button"
+        accessibilityLabel={statsLabel}
+        testID={`${player.name}_stats`}
+      >
+        {numbers.map((value, column) => (
+          <LoadableText key={column} style={styles.cell}>
+            {String(value)}
+          </LoadableText>
+        ))}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderStartWidth: BRACKET_WIDTH,
+    paddingStart: spacing.s,
+    paddingEnd: ROW_END_GAP,
+  },
+  name: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginStart: spacing.m,
+  },
+  nameText: { flexShrink: 1 },
+  hidden: { fontStyle: 'italic' },
+  rank: { marginStart: spacing.xs },
+  numbers: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
+  cell: { width: STAT_COLUMN_WIDTH, textAlign: 'center' },
+});

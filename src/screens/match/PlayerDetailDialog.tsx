@@ -1,0 +1,126 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { MatchPlayer } from '../../data/records/matchPlayer';
+import type { MessageKey } from '../../l10n/en';
+import { AppText } from '../shared/kit/AppText';
+import { DialogFrame } from '../shared/kit/DialogFrame';
+import { CircleIcon, ItemIconGrid } from '../shared/kit/ItemIconGrid';
+import { colors, radius, spacing } from '../shared/theme';
+import { GroupedStatCell } from './GroupedStatCell';
+
+const MARGIN = { horizontal: 40, vertical: 24 } as const;
+const GOD_ICON = 64;
+const ITEM_SIZE = 42;
+const ITEM_SLOTS = 6;
+const CONSUMABLE_SLOTS = 2;
+
+/** The player's numbers the dialog lists, in this order. */
+const STATS: readonly (readonly [MessageKey, (player: MatchPlayer) => number])[] = [
+  ['match_player_stat_level', (p) => p.level],
+  ['match_player_stat_kills', (p) => p.kills],
+  ['match_player_stat_deaths', (p) => p.deaths],
+  ['match_player_stat_assists', (p) => p.assists],
+  ['match_player_stat_gold', (p) => p.gold],
+  ['match_player_stat_damage', (p) => p.playerDamage],
+  ['match_player_stat_taken', (p) => p.taken],
+  ['match_player_stat_mitigated', (p) => p.mitigated],
+  ['match_player_stat_healed', (p) => p.healed],
+];
+
+export interface PlayerDetailDialogProps {
+  /** The player shown; kept while the dialog fades out. */
+  readonly player: MatchPlayer | undefined;
+  readonly visible: boolean;
+  readonly onDismiss: () => void;
+  /** A tap on one of the player's items or consumables. */
+  readonly onShowItem: (itemId: number) => void;
+}
+
+/**
+ * A player's match in full: god, items and consumables, and nine numbers. A tap outside closes
+ * it; a tap on an item asks for that item's dialog.
+ */
+export function PlayerDetailDialog({
+  player,
+  visible,
+  onDismiss,
+  onShowItem,
+}: PlayerDetailDialogProps) {
+  return (
+    <DialogFrame
+      visible={visible && player !== undefined}
+      onDismiss={onDismiss}
+      margin={MARGIN}
+      testID="player_detail_dialog"
+    >
+      {player ? <PlayerDetail player={player} onShowItem={onShowItem} /> : null}
+    </DialogFrame>
+  );
+}
+
+function PlayerDetail({
+  player,
+  onShowItem,
+}: {
+  player: MatchPlayer;
+  onShowItem: (itemId: number) => void;
+}) {
+  const { t } = useTranslation();
+  const hidden = player.name === '';
+  return (
+    <ScrollView contentContainerStyle={styles.body} style={styles.scroll}>
+      <AppText
+        accessibilityRole="header"
+        color={hidden ? 'textHidden' : 'text'}
+        style={[styles.name, hidden && styles.hidden]}
+        numberOfLines={2}
+      >
+        {hidden ? t('playername_hidden') : player.name}
+      </AppText>
+      <CircleIcon url={player.god.icon} diameter={GOD_ICON} />
+      <AppText variant="caption" color="textSubtle" style={styles.god}>
+        {player.god.name}
+      </AppText>
+      <View style={styles.items}>
+        <ItemIconGrid
+          items={player.items}
+          slots={ITEM_SLOTS}
+          size={ITEM_SIZE}
+          onPress={onShowItem}
+        />
+        <View style={styles.itemGap} />
+        <ItemIconGrid
+          items={player.consumables}
+          slots={CONSUMABLE_SLOTS}
+          size={ITEM_SIZE}
+          onPress={onShowItem}
+        />
+      </View>
+      <View style={styles.stats}>
+        {STATS.map(([key, value]) => (
+          <GroupedStatCell key={key} label={t(key)} value={value(player)} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
+  body: { alignItems: 'center' },
+  name: { margin: spacing.m, textAlign: 'center' },
+  hidden: { fontStyle: 'italic' },
+  god: { margin: spacing.xs },
+  items: { flexDirection: 'row', margin: spacing.m },
+  itemGap: { width: spacing.xs },
+  stats: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    margin: spacing.m,
+    borderRadius: radius.m,
+    backgroundColor: colors.background,
+  },
+});

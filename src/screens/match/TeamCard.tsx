@@ -1,0 +1,74 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MatchPlayer } from '../../data/records/matchPlayer';
+import { CardFrame } from '../shared/kit/CardFrame';
+import { useLoading } from '../shared/loading/LoadingScope';
+import { colors, spacing } from '../shared/theme';
+import { BRACKET_WIDTH, MatchPlayerRow, useBracketColor } from './MatchPlayerRow';
+import { linkParties } from './parties';
+import { CARD_MARGIN } from './statColumns';
+
+/** The line down the start edge of the card that tells the winners from the losers. */
+const EDGE_WIDTH = 2;
+
+export interface TeamCardProps {
+  readonly players: readonly MatchPlayer[];
+  readonly won: boolean;
+  /** The match's mode, whose rank emblems the rows show. */
+  readonly mode: number;
+  readonly onShowStats: (player: MatchPlayer) => void;
+  readonly onShowHidden: () => void;
+}
+
+/**
+ * One side of a match: its players by party, one row each, on a card edged green for the winners
+ * and red for the losers.
+ */
+export function TeamCard({ players, won, mode, onShowStats, onShowHidden }: TeamCardProps) {
+  const loading = useLoading();
+  const edge = loading ? colors.skeleton : won ? colors.win : colors.loss;
+  const rows = linkParties(players);
+  return (
+    <CardFrame style={styles.card} testID={won ? 'winner_team' : 'loser_team'}>
+      <View style={[styles.edge, { backgroundColor: edge }]} testID="team_edge" />
+      <View style={styles.rows}>
+        {rows.map(({ player, linkedAbove, linkedBelow }, index) => (
+          <Fragment key={index}>
+            {index > 0 ? <Divider bracketed={linkedAbove} /> : null}
+            <MatchPlayerRow
+              player={player}
+              linkedAbove={linkedAbove}
+              linkedBelow={linkedBelow}
+              mode={mode}
+              onShowStats={onShowStats}
+              onShowHidden={onShowHidden}
+            />
+          </Fragment>
+        ))}
+      </View>
+    </CardFrame>
+  );
+}
+
+/** The line between two rows; it carries the bracket on when both rows are of one party. */
+function Divider({ bracketed }: { bracketed: boolean }) {
+  return (
+    <View style={[styles.dividerFrame, { borderStartColor: useBracketColor(bracketed) }]}>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', margin: CARD_MARGIN },
+  edge: { width: EDGE_WIDTH },
+  rows: { flex: 1 },
+  dividerFrame: { borderStartWidth: BRACKET_WIDTH },
+  divider: {
+    height: 1,
+    marginStart: spacing.m - BRACKET_WIDTH,
+    marginEnd: spacing.m,
+    backgroundColor: colors.line,
+  },
+});

@@ -12,9 +12,8 @@ test.describe('root in English', () => {
   test('a route address opens its screen with home beneath, and back returns home', async ({
     page,
   }) => {
-    await page.goto('/player:42');
-    await expect(page.getByTestId('route_name')).toHaveText('/player:42');
-    await page.screenshot({ path: 'test-results/player-placeholder.png' });
+    await page.goto('/news:a-slug');
+    await expect(page.getByTestId('route_name')).toHaveText('/news:a-slug');
     await page.getByTestId('back_button').click();
     await expect(page.getByTestId('home_screen')).toBeVisible();
     await expect(page).toHaveURL(/\/$/);

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,19 +16,30 @@ export interface ProviderOptions {
   /** The services the tree reaches; an empty locator when not given. */
   readonly locator?: ServiceLocator;
   /**
-   * Renders the tree as the one screen of a navigator, for pieces that go back or open routes.
+   * Renders the tree as the first screen of a navigator, for pieces that read route params, go
+   * back or open routes: `true`, or the route's params and further screens it may open by name.
    * Such a tree shows after the navigator's first render: find it with `findBy…`.
    */
-  readonly navigation?: boolean;
+  readonly navigation?: boolean | TestNavigation;
+}
+
+export interface TestNavigation {
+  readonly params?: object;
+  readonly screens?: Readonly<Record<string, ComponentType>>;
 }
 
 const Stack = createNativeStackNavigator();
 
-function InNavigator({ children }: { children: ReactNode }) {
+function InNavigator({ children, params, screens = {} }: TestNavigation & { children: ReactNode }) {
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Test">{() => children}</Stack.Screen>
+        <Stack.Screen name="Test" initialParams={params}>
+          {() => children}
+        </Stack.Screen>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -49,7 +60,11 @@ export function renderWithProviders(
     <SafeAreaProvider>
       <I18nextProvider i18n={catalog}>
         <ServiceProvider locator={locator}>
-          {navigation ? <InNavigator>{children}</InNavigator> : children}
+          {navigation ? (
+            <InNavigator {...(navigation === true ? {} : navigation)}>{children}</InNavigator>
+          ) : (
+            children
+          )}
         </ServiceProvider>
       </I18nextProvider>
     </SafeAreaProvider>

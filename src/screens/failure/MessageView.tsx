@@ -33,7 +33,7 @@ export function MessageView({ title, description, onRetry }: MessageViewProps) {
 
 const styles = StyleSheet.create({
   message: { alignItems: 'center', gap: spacing.sm },
-  title: { fontWeight: '500', color: colors.messageTitle },
+  title: { fontWeight: '500', color: colors.messageTitle, textAlign: 'center' },
   description: { textAlign: 'center', color: colors.messageText, lineHeight: 16 * 1.8 },
   retry: { fontWeight: '600', marginTop: spacing.xs },
 });

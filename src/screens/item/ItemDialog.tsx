@@ -8,7 +8,7 @@ import type { Item } from '../../data/records/item';
 import { FailureView } from '../failure/FailureView';
 import { DialogFrame } from '../shared/kit/DialogFrame';
 import { usePending } from '../shared/loading/usePending';
-import { colors, radius, spacing } from '../shared/theme';
+import { colors, spacing } from '../shared/theme';
 import { ItemDetails } from './ItemDetails';
 import { ItemTree } from './ItemTree';
 import { findFirst, rootRow } from './treeLayout';
@@ -26,6 +26,7 @@ export function ItemDialog({
       visible={itemId !== undefined}
       onDismiss={onDismiss}
       margin={{ horizontal: 40, vertical: 24 }}
+      padding={0}
       testID="item_dialog"
     >
       {/* Keyed by the item, so another item starts with its own load and selection. */}
@@ -62,7 +63,7 @@ function ItemDialogBody({ itemId }: { itemId: number }) {
       const root = pending.value;
       const selected = picked ?? findFirst(root, itemId);
       return (
-        <ScrollView style={styles.scroll}>
+        <ScrollView>
           <View style={styles.tree}>
             <ItemTree row={rootRow(root)} onPress={setPicked} selectedId={selected?.id} />
           </View>
@@ -76,9 +77,7 @@ function ItemDialogBody({ itemId }: { itemId: number }) {
 }
 
 const styles = StyleSheet.create({
-  spinner: { alignSelf: 'center', marginHorizontal: spacing.m },
-  // The tree and its details span the whole card, past the padding the dialog frame gives its
-  // content, and scroll inside the card's rounded corners.
-  scroll: { margin: -spacing.l, borderRadius: radius.l, overflow: 'hidden' },
+  spinner: { alignSelf: 'center', marginHorizontal: spacing.m, marginVertical: spacing.l },
+  // The card has no padding of its own: the tree and its details span it, inside its corners.
   tree: { margin: spacing.m },
 });

@@ -1,6 +1,73 @@
-import { RoutePlaceholderScreen } from '../shared/RoutePlaceholderScreen';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Being built: stands in for the screen until its content lands.
+import type { RootStackParamList } from '../../app/routes';
+import { useService } from '../../app/ServiceContext';
+import { Services } from '../../app/serviceTokens';
+import type { Catalog } from '../../l10n/catalog';
+import { FailureView } from '../failure/FailureView';
+import { PlatformBackButton } from '../shared/kit/PlatformBackButton';
+import { Screen } from '../shared/layout/Screen';
+import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
+import { placeholderPlayer } from '../shared/loading/placeholders';
+import { usePending } from '../shared/loading/usePending';
+import { useShareAction } from '../shared/sharing/useShareAction';
+import { spacing } from '../shared/theme';
+import { ProfileContent } from './ProfileContent';
+import { ProfileHeader } from './ProfileHeader';
+
+/**
+ * A player's profile: the sample player in skeleton shapes while the record is on the way, then
+ * the player, or the failure view of its kind. The back button stands outside both, so that a
+ * loading or failed profile can always be left.
+ */
 export function ProfileScreen() {
-  return <RoutePlaceholderScreen />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Player'>>();
+  const { playerId, addToHistory } = params;
+  const navigation = useNavigation();
+  const loadProfile = useService(Services.LoadPlayerProfile);
+  const shareProfile = useService(Services.ShareProfile);
+  const { pending, retry } = usePending(() => loadProfile.call(playerId, addToHistory), playerId);
+  const name = pending.state === 'done' ? pending.value.name : '';
+  const makeLink = useCallback(
+    (catalog: Catalog) => shareProfile.call(playerId, name, catalog),
+    [shareProfile, playerId, name],
+  );
+  const { busy, share } = useShareAction(makeLink);
+  const showAll = useCallback(
+    () => navigation.dispatch(StackActions.push('MatchHistory', { playerId })),
+    [navigation, playerId],
+  );
+  return (
+    <Screen testID="profile_screen" scroll scrollTestID="profile_scroll">
+      <View style={styles.page}>
+        <View style={styles.header}>
+          <PlatformBackButton />
+          <View style={styles.grow}>
+            <LoadingFutureView
+              pending={pending}
+              placeholder={placeholderPlayer()}
+              content={(player) => (
+                <ProfileHeader player={player} shareBusy={busy} onShare={share} />
+              )}
+              failure={() => null}
+            />
+          </View>
+        </View>
+        <LoadingFutureView
+          pending={pending}
+          placeholder={placeholderPlayer()}
+          content={(player) => <ProfileContent player={player} onShowAll={showAll} />}
+          failure={(kind) => <FailureView kind={kind} onRetry={retry} centred />}
+        />
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, padding: spacing.l },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});

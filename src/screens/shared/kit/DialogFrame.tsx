@@ -18,6 +18,8 @@ export interface DialogFrameProps {
   readonly onClose?: () => void;
   /** Space between the dialog and the screen's edges. */
   readonly margin?: { readonly horizontal: number; readonly vertical: number };
+  /** Space inside the card around its content; a dialog that frames its own content sets 0. */
+  readonly padding?: number;
   readonly children?: ReactNode;
   readonly testID?: string;
 }
@@ -29,6 +31,7 @@ export function DialogFrame({
   title,
   onClose,
   margin = { horizontal: 40, vertical: 24 },
+  padding = spacing.l,
   children,
   testID,
 }: DialogFrameProps) {
@@ -55,7 +58,7 @@ export function DialogFrame({
           testID="dialog_backdrop"
         />
         <View
-          style={styles.card}
+          style={[styles.card, { padding }]}
           accessibilityViewIsModal
           aria-modal
           onAccessibilityEscape={onDismiss}
@@ -95,7 +98,7 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     width: '100%',
     marginHorizontal: 'auto',
-    padding: spacing.l,
+    overflow: 'hidden',
     gap: spacing.m,
     borderRadius: radius.l,
     backgroundColor: colors.surface,

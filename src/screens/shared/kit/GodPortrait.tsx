@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { LoadableCircle } from '../loading/LoadableShapes';
 import { colors } from '../theme';
@@ -9,7 +9,7 @@ const ICON = 38;
 
 /**
  * A god's icon on a disc that shows as a ring in the highlight colour when the god is selected.
- * Screen readers hear the god's name and whether it is selected.
+ * With an action it is a button that screen readers name by the god, selected or not.
  */
 export function GodPortrait({
   url,
@@ -24,18 +24,22 @@ export function GodPortrait({
   onPress?: () => void;
   testID?: string;
 }) {
+  const portrait = (
+    <LoadableCircle radius={RADIUS} fill={selected ? colors.highlight : 'transparent'}>
+      <CircleIcon url={url} diameter={ICON} />
+    </LoadableCircle>
+  );
+  // Without an action it is a picture inside whatever button holds it.
+  if (onPress === undefined) return <View testID={testID}>{portrait}</View>;
   return (
     <Pressable
       onPress={onPress}
-      disabled={onPress === undefined}
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
       testID={testID}
     >
-      <LoadableCircle radius={RADIUS} fill={selected ? colors.highlight : 'transparent'}>
-        <CircleIcon url={url} diameter={ICON} />
-      </LoadableCircle>
+      {portrait}
     </Pressable>
   );
 }

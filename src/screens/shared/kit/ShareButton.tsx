@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLoading } from '../loading/LoadingScope';
 import { colors } from '../theme';
 import { Icon } from './Icon';
 
@@ -12,10 +13,12 @@ const SPINNER_SIZE = 18;
 
 /**
  * The share button of a profile or match header; while the link is being made (`busy`), a small
- * spinner fades in in its place, and the button takes no taps.
+ * spinner fades in in its place, and the button takes no taps. Under a loading scope its glyph
+ * takes the skeleton colour.
  */
 export function ShareButton({ onShare, busy }: { onShare: () => void; busy: boolean }) {
   const { t } = useTranslation('toolkit');
+  const loading = useLoading();
   const [fade] = useState(() => new Animated.Value(busy ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(fade, {
@@ -43,7 +46,7 @@ export function ShareButton({ onShare, busy }: { onShare: () => void; busy: bool
           <Icon
             name={Platform.OS === 'android' ? 'share' : 'ios-share'}
             size={GLYPH_SIZE}
-            color={colors.text}
+            color={loading ? colors.skeleton : colors.text}
           />
         </Pressable>
       </Animated.View>

@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('player profile', () => {
+  test('shows the skeleton of the sample player, then the player', async ({ page }) => {
+    // The stand-in answers player "slow" only after a delay.
+    await page.goto('/player:slow');
+    await expect(page.getByTestId('loading_placeholder').first()).toBeAttached();
+    await page.screenshot({ path: 'test-results/profile-loading.png' });
+    await expect(page.getByTestId('gods_title')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('loading_placeholder')).toHaveCount(0);
+  });
+
+  test('shows every section of a player, and all of their gods in the picker', async ({ page }) => {
+    await page.goto('/player:1001');
+    await expect(page.getByText('Quillon Marsh')).toBeVisible();
+    await expect(page.getByText('Driftwood Choir')).toBeVisible();
+    await expect(page.getByText(/^Last online /)).toBeVisible();
+    await expect(page.getByText('Registered since March 2015')).toBeVisible();
+    await page.screenshot({ path: 'test-results/profile.png' });
+    await page.getByTestId('gods_title').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/profile-gods.png' });
+    await page.getByTestId('more_gods').click();
+    await expect(page.getByTestId('god_picker')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/profile-picker.png' });
+    const chosen = page.getByTestId('god_pick_10');
+    const name = (await chosen.getAttribute('aria-label')) ?? '';
+    await chosen.click();
+    await expect(page.getByTestId('god_picker')).toHaveCount(0);
+    await expect(page.getByTestId('god_stats_card').getByText(name, { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/profile-chosen-god.png' });
+    await page.getByText('Match History').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/profile-matches.png' });
+  });
+
+  for (const [id, title] of [
+    ['status403', 'Private'],
+    ['status429', 'Data limit reached'],
+    ['status503', 'Maintenance'],
+  ] as const) {
+    test(`answers ${id} with its own view`, async ({ page }) => {
+      await page.goto(`/player:${id}`);
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Try again', exact: true })).toHaveCount(0);
+    });
+  }
+
+  test('recovers with "Try again" once the fault clears', async ({ page }) => {
+    let failures = 1;
+    await page.route('**/backend/**', async (route) => {
+      if (route.request().url().includes('1002') && failures-- > 0) {
+        await route.fulfill({ status: 500, body: 'down' });
+      } else {
+        await route.continue();
+      }
+    });
+    await page.goto('/player:1002');
+    await expect(page.getByText('Something went wrong...')).toBeVisible();
+    await page.screenshot({ path: 'test-results/profile-failed.png' });
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(page.getByText('Quillsworth')).toBeVisible();
+  });
+});

@@ -1,0 +1,77 @@
+import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import type { GodRank } from '../../data/records/godRank';
+import type { GodRef } from '../../data/records/godRef';
+import { AppText } from '../shared/kit/AppText';
+import { DialogFrame } from '../shared/kit/DialogFrame';
+import { GodPortrait } from '../shared/kit/GodPortrait';
+import { spacing } from '../shared/theme';
+
+const CELL = 64;
+/** Narrower margins than other dialogs, so that four gods fit side by side on a phone. */
+const DIALOG_MARGIN = 24;
+
+/**
+ * Every god the player has played, as a grid to choose from; the chosen god is handed back, and a
+ * tap outside chooses nothing. The grid is virtualised: a player may have a hundred gods and more.
+ */
+export function GodPickerDialog({
+  visible,
+  godRanks,
+  selectedIndex,
+  onChoose,
+  onDismiss,
+}: {
+  visible: boolean;
+  godRanks: readonly GodRank[];
+  selectedIndex: number;
+  onChoose: (god: GodRef) => void;
+  onDismiss: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const inner = Math.min(width - 2 * DIALOG_MARGIN, 560) - 2 * spacing.m;
+  const columns = Math.max(3, Math.floor(inner / CELL));
+  return (
+    <DialogFrame
+      visible={visible}
+      onDismiss={onDismiss}
+      margin={{ horizontal: DIALOG_MARGIN, vertical: 24 }}
+      padding={0}
+      testID="god_picker"
+    >
+      <FlatList
+        key={columns}
+        data={godRanks}
+        numColumns={columns}
+        keyExtractor={(_, index) => String(index)}
+        style={styles.grid}
+        initialNumToRender={columns * 6}
+        renderItem={({ item, index }) => (
+          <Pressable
+            style={styles.cell}
+            onPress={() => onChoose(item.god)}
+            accessibilityRole="button"
+            accessibilityLabel={item.god.name}
+            accessibilityState={{ selected: index === selectedIndex }}
+            testID={`god_pick_${index}`}
+          >
+            <GodPortrait
+              url={item.god.icon}
+              name={item.god.name}
+              selected={index === selectedIndex}
+            />
+            <AppText variant="micro" color="textSoft" numberOfLines={1} style={styles.name}>
+              {item.god.name}
+            </AppText>
+          </Pressable>
+        )}
+      />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { margin: spacing.m, flexGrow: 0 },
+  cell: { width: CELL, alignItems: 'center', paddingVertical: spacing.xs, gap: spacing.xs },
+  name: { textAlign: 'center' },
+});

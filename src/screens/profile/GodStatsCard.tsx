@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { GodRank } from '../../data/records/godRank';
+import { CardFrame } from '../shared/kit/CardFrame';
+import { LoadableText } from '../shared/loading/LoadableText';
+import { spacing } from '../shared/theme';
+import { kdaText, winRateText } from './profileNumbers';
+import { StatCell } from './StatCell';
+
+/** One god's numbers for this player: level and matches, kills and KDA, wins and win rate. */
+export function GodStatsCard({ entry }: { entry: GodRank }) {
+  const { t } = useTranslation();
+  const { kills, deaths, assists, wins, loses } = entry;
+  const rows: readonly (readonly [string, string, string, string])[] = [
+    [
+      t('profile_stats_level'),
+      String(entry.rank),
+      t('profile_stats_matches'),
+      String(wins + loses),
+    ],
+    [
+      t('profile_stats_kda_seperated'),
+      `${kills}/${deaths}/${assists}`,
+      t('profile_stats_kda'),
+      kdaText(kills, deaths, assists),
+    ],
+    [
+      t('profile_stats_wins_losses'),
+      `${wins} - ${loses}`,
+      t('profile_stats_wins'),
+      winRateText(wins, loses),
+    ],
+  ];
+  return (
+    <CardFrame style={styles.card} testID="god_stats_card">
+      <LoadableText variant="title" numberOfLines={1}>
+        {entry.god.name}
+      </LoadableText>
+      {rows.map(([leftLabel, leftValue, rightLabel, rightValue]) => (
+        <View key={leftLabel} style={styles.row}>
+          <StatCell label={leftLabel} value={leftValue} size="small" />
+          <StatCell label={rightLabel} value={rightValue} size="small" />
+        </View>
+      ))}
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: spacing.m, gap: spacing.sm },
+  row: { flexDirection: 'row', gap: spacing.m },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CircleIcon } from '../shared/kit/ItemIconGrid';
+import { PlatformIcon } from '../shared/kit/PlatformIcon';
+import { LoadableCircle } from '../shared/loading/LoadableShapes';
+import { useLoading } from '../shared/loading/LoadingScope';
+import { colors, radius } from '../shared/theme';
+
+const RADIUS = 24;
+const BADGE_ICON = 16;
+
+/**
+ * The player's picture with their platform's mark on a small plate at its lower right; the
+ * platform's mark alone, larger, for a player without a picture.
+ */
+export function PlayerAvatar({ avatarUrl, platform }: { avatarUrl: string; platform: number }) {
+  const loading = useLoading();
+  if (avatarUrl === '') return <PlatformIcon platform={platform} size={2 * RADIUS} />;
+  return (
+    <View>
+      <LoadableCircle radius={RADIUS} fill={colors.faint}>
+        <CircleIcon url={avatarUrl} diameter={2 * RADIUS} />
+      </LoadableCircle>
+      {loading ? null : (
+        <View style={styles.badge}>
+          <PlatformIcon platform={platform} size={BADGE_ICON} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    padding: 2,
+    borderRadius: radius.s,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    backgroundColor: colors.surface,
+  },
+});

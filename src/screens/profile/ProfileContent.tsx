@@ -1,0 +1,103 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Player } from '../../data/records/player';
+import { monthName } from '../shared/format/monthName';
+import { formatTimeSince } from '../shared/format/timeSince';
+import { MatchHistoryList } from '../shared/history/MatchHistoryList';
+import { CardFrame } from '../shared/kit/CardFrame';
+import { RankCell } from '../shared/kit/RankCell';
+import { LoadableText } from '../shared/loading/LoadableText';
+import { spacing } from '../shared/theme';
+import { SectionTitle } from './SectionTitle';
+import { StatCell } from './StatCell';
+import { TopGodsSection } from './TopGodsSection';
+import { WinLossBar } from './WinLossBar';
+
+/** From this many recent matches on, the profile offers the whole history. */
+const SHOW_ALL_FROM = 5;
+
+/** Everything of a profile below its header, for a player or, as skeleton, for the sample. */
+export function ProfileContent({ player, onShowAll }: { player: Player; onShowAll: () => void }) {
+  const { t, i18n } = useTranslation();
+  const registered = new Date(player.registeredAt * 1000);
+  return (
+    <View style={styles.body}>
+      <View style={styles.overview}>
+        <View>
+          <LoadableText variant="small" color="textDim" style={styles.activity}>
+            {`${t('profile_activity_online')} ${formatTimeSince(i18n, player.lastOnline)}`}
+          </LoadableText>
+          <LoadableText variant="small" color="textDim" style={styles.activity}>
+            {`${t('profile_activity_registered')} ${monthName(i18n, registered.getMonth() + 1)} ${registered.getFullYear()}`}
+          </LoadableText>
+        </View>
+        <CardFrame style={styles.stats}>
+          <StatCell size="large" label={t('profile_stats_level')} value={String(player.level)} />
+          <StatCell
+            size="large"
+            label={t('profile_stats_playtime')}
+            value={`${player.playtime}${t('profile_stats_playtime_unit')}`}
+          />
+          <StatCell
+            size="large"
+            label={t('profile_stats_matches')}
+            value={String(player.wins + player.loses)}
+          />
+        </CardFrame>
+      </View>
+
+      <View style={styles.section}>
+        <SectionTitle>{t('profile_section_winlose')}</SectionTitle>
+        <WinLossBar wins={player.wins} losses={player.loses} />
+      </View>
+
+      <View style={styles.section}>
+        <SectionTitle>{t('profile_section_ranks')}</SectionTitle>
+        <CardFrame style={styles.ranks}>
+          <RankCell mode={440} rank={player.rankedDuel} />
+          <RankCell mode={450} rank={player.rankedJoust} />
+          <RankCell mode={451} rank={player.rankedConquest} />
+        </CardFrame>
+      </View>
+
+      {player.godRanks.length > 0 ? (
+        <View style={styles.section}>
+          <SectionTitle testID="gods_title">{t('profile_section_gods')}</SectionTitle>
+          <TopGodsSection godRanks={player.godRanks} />
+        </View>
+      ) : null}
+
+      {player.matches.length > 0 ? (
+        <View style={styles.section}>
+          <SectionTitle>{t('profile_section_matches')}</SectionTitle>
+          <MatchHistoryList matches={player.matches} />
+          {player.matches.length >= SHOW_ALL_FROM ? (
+            <Pressable
+              onPress={onShowAll}
+              accessibilityRole="button"
+              hitSlop={8}
+              style={styles.showAll}
+              testID="show_all_matches"
+            >
+              <LoadableText variant="label" color="accent">
+                {t('profile_section_matches_all')}
+              </LoadableText>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // 24 after the header and after the activity lines, 32 between the sections below.
+  body: { paddingTop: spacing.l, gap: spacing.xl },
+  overview: { gap: spacing.l },
+  activity: { lineHeight: 13 * 1.7 },
+  stats: { flexDirection: 'row', padding: spacing.m },
+  section: { gap: spacing.m },
+  ranks: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: spacing.m },
+  showAll: { alignSelf: 'center', paddingVertical: spacing.s },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Player } from '../../data/records/player';
+import { ShareButton } from '../shared/kit/ShareButton';
+import { LoadableText } from '../shared/loading/LoadableText';
+import { PlayerAvatar } from './PlayerAvatar';
+
+/** Picture, name and clan, and the share button; the back button stands before it. */
+export function ProfileHeader({
+  player,
+  shareBusy,
+  onShare,
+}: {
+  player: Player;
+  shareBusy: boolean;
+  onShare: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <PlayerAvatar avatarUrl={player.avatarUrl} platform={player.platform} />
+      <View style={styles.names}>
+        <LoadableText variant="title" numberOfLines={1} accessibilityRole="header">
+          {player.name}
+        </LoadableText>
+        {player.clanName !== '' ? (
+          <LoadableText variant="label" color="textSoft" numberOfLines={1} testID="clan_name">
+            {player.clanName}
+          </LoadableText>
+        ) : null}
+      </View>
+      <ShareButton onShare={onShare} busy={shareBusy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1, marginLeft: 10, gap: 2 },
+});

@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { godRank, godRef, matchSummary, player } from '../../../test/fixtures/records';
+import { renderWithProviders } from '../../../test/render';
+import type { AppConfig } from '../../app/appConfig';
+import { ServiceLocator } from '../../app/serviceLocator';
+import { Services } from '../../app/serviceTokens';
+import { HttpFailure } from '../../data/http/httpFailure';
+import type { Player } from '../../data/records/player';
+import { ProfileScreen } from './ProfileScreen';
+
+interface Setup {
+  readonly load?: (id: string, addToHistory: boolean) => Promise<Player>;
+  readonly share?: () => Promise<string>;
+  readonly isIOS?: boolean;
+  readonly addToHistory?: boolean;
+}
+
+function open({
+  load = async () => player(),
+  share = async () => 'https://tallyra.example/s/1',
+  isIOS = false,
+  addToHistory = false,
+}: Setup = {}) {
+  const calls = { load: jest.fn(load), sheet: jest.fn(async () => 'shared' as const) };
+  const locator = new ServiceLocator(new Set(['prod']));
+  locator.lazy(Services.AppConfig, () => ({ isIOS }) as AppConfig);
+  locator.lazy(Services.LoadPlayerProfile, () => ({ call: calls.load }) as never);
+  locator.lazy(Services.ShareProfile, () => ({ call: share }) as never);
+  locator.lazy(Services.ShareOnSheet, () => ({ call: calls.sheet }) as never);
+  renderWithProviders(<ProfileScreen />, {
+    locator,
+    navigation: {
+      params: { playerId: '777', addToHistory },
+      screens: { MatchHistory: () => <Text>whole history</Text> },
+    },
+  });
+  return calls;
+}
+
+/** A promise and the functions that settle it, to hold a load while the skeleton shows. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('ProfileScreen', () => {
+  it('draws the sample player as skeleton, then the player, asking with its own flag', async () => {
+    const answer = deferred<Player>();
+    const calls = open({ load: () => answer.promise, addToHistory: true });
+    expect(
+      (await screen.findAllByTestId('loading_placeholder', { includeHiddenElements: true })).length,
+    ).toBe(2);
+    expect(screen.queryByText('Level')).toBeNull();
+    await act(async () =>
+      answer.resolve(player({ name: 'Ana', playtime: 471, wins: 743, loses: 780 })),
+    );
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getByText('471h')).toBeTruthy();
+    expect(screen.getByText('1523')).toBeTruthy();
+    expect(
+      screen.queryAllByTestId('loading_placeholder', { includeHiddenElements: true }),
+    ).toHaveLength(0);
+    expect(calls.load).toHaveBeenCalledWith('777', true);
+  });
+
+  it.each([
+    ['no gods', { godRanks: [] }, { gods: false, matches: true, showAll: true }],
+    ['no matches', { matches: [] }, { gods: true, matches: false, showAll: false }],
+    [
+      'four matches',
+      { matches: [1, 2, 3, 4].map((id) => matchSummary({ id })) },
+      { gods: true, matches: true, showAll: false },
+    ],
+    [
+      'five matches',
+      { matches: [1, 2, 3, 4, 5].map((id) => matchSummary({ id })) },
+      { gods: true, matches: true, showAll: true },
+    ],
+  ] as const)('with %s shows only the sections it has', async (_, overrides, shows) => {
+    open({ load: async () => player(overrides) });
+    await screen.findByTestId('profile_scroll');
+    await screen.findByText('Ranks');
+    expect(screen.queryByTestId('gods_title') !== null).toBe(shows.gods);
+    expect(screen.queryByText('Match History') !== null).toBe(shows.matches);
+    expect(screen.queryByTestId('show_all_matches') !== null).toBe(shows.showAll);
+  });
+
+  it('shows the whole history from "Show all"', async () => {
+    open();
+    fireEvent.press(await screen.findByTestId('show_all_matches'));
+    expect(await screen.findByText('whole history')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a clan and an avatar',
+      { clanName: 'Lantern Wardens', avatarUrl: 'https://img.example/a.png' },
+      true,
+      16,
+    ],
+    ['neither', { clanName: '', avatarUrl: '' }, false, 48],
+  ] as const)(
+    'with %s shows the clan line and platform mark to match',
+    async (_, overrides, clan, mark) => {
+      open({ load: async () => player({ ...overrides, platform: 9 }) });
+      await screen.findByText('Ranks');
+      expect(screen.queryByTestId('clan_name') !== null).toBe(clan);
+      expect(screen.getByTestId('platform_psn')).toHaveStyle({ width: mark });
+    },
+  );
+
+  it('splits the win/loss bar by the counts, and evenly when there are none', async () => {
+    open({ load: async () => player({ wins: 0, loses: 0 }) });
+    await screen.findByText('Ranks');
+    const parts = [screen.getByTestId('wins_part'), screen.getByTestId('losses_part')];
+    for (const part of parts) {
+      expect(part).toHaveStyle({ flexGrow: 1 });
+      expect(within(part).getByText('0')).toBeTruthy();
+    }
+  });
+
+  it('gives a part with no matches no width, only its number', async () => {
+    open({ load: async () => player({ wins: 0, loses: 12 }) });
+    await screen.findByText('Ranks');
+    expect(screen.getByTestId('wins_part')).not.toHaveStyle({ flexGrow: 0 });
+    expect(screen.getByTestId('wins_part').props.style).toBeUndefined();
+    expect(screen.getByTestId('losses_part')).toHaveStyle({ flexGrow: 12 });
+  });
+
+  it.each([
+    [403, 'failure_privateProfile'],
+    [429, 'failure_dataLimit'],
+    [503, 'failure_maintenance'],
+  ])(
+    'answers %i with its own view, no retry, the back button kept on iOS',
+    async (status, view) => {
+      open({
+        load: async () => Promise.reject(new HttpFailure(`HTTP status ${status}`, status)),
+        isIOS: true,
+      });
+      expect(await screen.findByTestId(view)).toBeTruthy();
+      expect(screen.queryByText('Try again')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    },
+  );
+
+  it('offers "Try again" for any other failure, and shows the player once it works', async () => {
+    let attempt = 0;
+    const calls = open({
+      load: async () => {
+        attempt += 1;
+        if (attempt === 1) throw new HttpFailure('HTTP status 500', 500);
+        return player({ name: 'Ana' });
+      },
+    });
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('Ana')).toBeTruthy();
+    expect(calls.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the back button reachable on iOS while loading', async () => {
+    open({ load: () => new Promise(() => undefined), isIOS: true });
+    const back = await screen.findByRole('button', { name: 'Back' });
+    expect(back).toBeEnabled();
+  });
+
+  it('shares the profile, and takes the button back when sharing fails', async () => {
+    const calls = open({ share: async () => Promise.reject(new Error('offline')) });
+    const button = await screen.findByTestId('share_button');
+    await act(async () => fireEvent.press(button));
+    expect(screen.getByTestId('share_button')).toBeEnabled();
+    expect(calls.sheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('TopGodsSection in the profile', () => {
+  const gods = Array.from({ length: 9 }, (_, i) =>
+    godRank({ rank: i + 1, god: godRef({ id: 100 + i, name: `God ${i}` }) }),
+  );
+
+  async function withGods(count: number, width: number) {
+    open({ load: async () => player({ godRanks: gods.slice(0, count) }) });
+    const strip = await screen.findByTestId('god_strip');
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { width, height: 42, x: 0, y: 0 } } });
+  }
+
+  it.each([
+    [9, 312, 5],
+    [3, 312, 3],
+    [9, 91, 0],
+  ])(
+    '%i gods in a strip %i wide show %i portraits and the more button',
+    async (count, width, shown) => {
+      await withGods(count, width);
+      expect(screen.queryAllByTestId(/^god_\d+$/)).toHaveLength(shown);
+      expect(screen.getByTestId('more_gods')).toBeTruthy();
+    },
+  );
+
+  it('shows the chosen god, ringing the more button for one beyond the strip', async () => {
+    await withGods(9, 312);
+    expect(within(screen.getByTestId('god_stats_card')).getByText('God 0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('more_gods'));
+    fireEvent.press(await screen.findByTestId('god_pick_7'));
+    expect(within(screen.getByTestId('god_stats_card')).getByText('God 7')).toBeTruthy();
+    expect(screen.getByTestId('more_gods')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.queryByTestId('god_picker')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('more_gods'));
+    fireEvent.press(await screen.findByTestId('god_pick_2'));
+    expect(screen.getByTestId('more_gods')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('god_2')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
+  });
+
+  it('shows KDA and win rate with two decimals, never Infinity or NaN', async () => {
+    open({
+      load: async () =>
+        player({
+          godRanks: [
+            godRank({ kills: 1020, deaths: 817, assists: 1361, wins: 102, loses: 101 }),
+            godRank({ kills: 3, deaths: 0, assists: 4, wins: 0, loses: 0 }),
+          ],
+        }),
+    });
+    const card = await screen.findByTestId('god_stats_card');
+    expect(within(card).getByText('1020/817/1361')).toBeTruthy();
+    expect(within(card).getByText('2.91')).toBeTruthy();
+    expect(within(card).getByText('102 - 101')).toBeTruthy();
+    expect(within(card).getByText('50.25%')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('god_1'));
+    const second = screen.getByTestId('god_stats_card');
+    expect(within(second).getByText('7.00')).toBeTruthy();
+    expect(within(second).getByText('–')).toBeTruthy();
+    expect(within(second).queryByText(/Infinity|NaN/)).toBeNull();
+  });
+});

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { GodRank } from '../../data/records/godRank';
+import { GodPortrait } from '../shared/kit/GodPortrait';
+import { LoadableCircle, LoadableIcon } from '../shared/loading/LoadableShapes';
+import { colors, spacing } from '../shared/theme';
+import { GodPickerDialog } from './GodPickerDialog';
+import { GodStatsCard } from './GodStatsCard';
+import { stripCapacity } from './profileNumbers';
+
+/** The profile's margins at both sides, the width the strip starts from until it has measured. */
+const BODY_MARGINS = 48;
+
+/**
+ * The player's gods in the order received: as many portraits as fit the width, a button for all
+ * of them, and the numbers of the selected god below.
+ */
+export function TopGodsSection({ godRanks }: { godRanks: readonly GodRank[] }) {
+  const { t } = useTranslation('toolkit');
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number>();
+  const [selected, setSelected] = useState(0);
+  const [picking, setPicking] = useState(false);
+  const capacity = stripCapacity(measured ?? window.width - BODY_MARGINS);
+  const shown = godRanks.slice(0, capacity);
+  const entry = godRanks[selected];
+  return (
+    <View style={styles.section}>
+      <View
+        style={styles.strip}
+        onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
+        testID="god_strip"
+      >
+        {shown.map((rank, index) => (
+          <GodPortrait
+            key={index}
+            url={rank.god.icon}
+            name={rank.god.name}
+            selected={index === selected}
+            onPress={() => setSelected(index)}
+            testID={`god_${index}`}
+          />
+        ))}
+        <Pressable
+          onPress={() => setPicking(true)}
+          accessibilityRole="button"
+          accessibilityLabel={t('more_gods')}
+          accessibilityState={{ selected: selected >= capacity }}
+          testID="more_gods"
+        >
+          <LoadableCircle
+            radius={21}
+            fill={selected >= capacity ? colors.highlight : 'transparent'}
+          >
+            {/* Opaque, so that the highlight shows only as a ring around it. */}
+            <View style={styles.moreBase}>
+              <View style={styles.moreInner}>
+                <LoadableIcon name="more-horiz" size={22} />
+              </View>
+            </View>
+          </LoadableCircle>
+        </Pressable>
+      </View>
+      {entry ? <GodStatsCard entry={entry} /> : null}
+      {picking ? (
+        <GodPickerDialog
+          visible
+          godRanks={godRanks}
+          selectedIndex={selected}
+          onChoose={(god) => {
+            setPicking(false);
+            // The very record chosen: two entries may name the same god.
+            setSelected(godRanks.findIndex((rank) => rank.god === god));
+          }}
+          onDismiss={() => setPicking(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: spacing.m },
+  strip: { flexDirection: 'row', gap: spacing.s },
+  moreBase: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.background },
+  moreInner: {
+    flex: 1,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.faint,
+  },
+});

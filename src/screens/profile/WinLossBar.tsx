@@ -1,0 +1,47 @@
+import { StyleSheet, View, type ColorValue } from 'react-native';
+
+import { LoadableBar } from '../shared/loading/LoadableShapes';
+import { LoadableText } from '../shared/loading/LoadableText';
+import { colors, radius, spacing } from '../shared/theme';
+import { winLossWeights } from './profileNumbers';
+
+/** Wins in green and losses in red, each as long as its share of the matches. */
+export function WinLossBar({ wins, losses }: { wins: number; losses: number }) {
+  const [winWeight, lossWeight] = winLossWeights(wins, losses);
+  return (
+    <View style={styles.row}>
+      <Part count={wins} weight={winWeight} color={colors.win} testID="wins_part" />
+      <Part count={losses} weight={lossWeight} color={colors.loss} testID="losses_part" end />
+    </View>
+  );
+}
+
+function Part({
+  count,
+  weight,
+  color,
+  end = false,
+  testID,
+}: {
+  count: number;
+  weight: number;
+  color: ColorValue;
+  end?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={weight > 0 ? [styles.part, { flexGrow: weight }] : undefined} testID={testID}>
+      <LoadableText variant="caption" style={[{ color }, end && styles.end]}>
+        {String(count)}
+      </LoadableText>
+      {weight > 0 ? <LoadableBar fill={color} radius={radius.m} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.s },
+  // Parts grow from nothing by their weight; a part of no weight is only as wide as its number.
+  part: { flexBasis: 0, gap: spacing.xs },
+  end: { textAlign: 'right' },
+});

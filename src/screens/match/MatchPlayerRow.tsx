@@ -20,6 +20,7 @@ export function useBracketColor(bracketed: boolean): string {
   if (!bracketed) return 'transparent';
   return loading ? colors.skeleton : colors.partyBracket;
 }
+
 const GOD_ICON = 38;
 const RANK_SIZE = 24;
 /** Outside a row that stands apart from its neighbour on that side. */

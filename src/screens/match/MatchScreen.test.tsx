@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { itemRef, matchDetail, matchPlayer } from '../../../test/fixtures/records';
 import { renderWithProviders } from '../../../test/render';
@@ -86,12 +86,13 @@ function showMatch({
   const loads = jest.fn((_matchId: number) => load());
   const shares = jest.fn((..._args: Parameters<ShareMatch['call']>) => share());
   const sheet = jest.fn(async (_link: string) => 'shared');
+  const itemLoads = jest.fn((_request: { id: number }) => never());
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.AppConfig, () => ({ isIOS }) as AppConfig);
   locator.lazy(Services.LoadMatchDetail, () => ({ call: loads }) as unknown as LoadMatchDetail);
   locator.lazy(Services.ShareMatch, () => ({ call: shares }) as unknown as ShareMatch);
   locator.lazy(Services.ShareOnSheet, () => ({ call: sheet }) as unknown as ShareOnSheet);
-  locator.lazy(Services.LoadItem, () => ({ call: () => never() }) as unknown as LoadItem);
+  locator.lazy(Services.LoadItem, () => ({ call: itemLoads }) as unknown as LoadItem);
   const params = mode === undefined ? { matchId: MATCH_ID } : { matchId: MATCH_ID, mode };
   renderWithProviders(
     <NavigationContainer
@@ -105,7 +106,7 @@ function showMatch({
     </NavigationContainer>,
     { locator, language },
   );
-  return { loads, shares, sheet };
+  return { loads, shares, sheet, itemLoads };
 }
 
 const rowsOf = (team: 'winner_team' | 'loser_team') =>
@@ -113,6 +114,8 @@ const rowsOf = (team: 'winner_team' | 'loser_team') =>
     'match_player_row',
     { includeHiddenElements: true },
   );
+const bracketOf = (row: { props: { style?: ViewStyle[] } }) =>
+  StyleSheet.flatten(row.props.style).borderStartColor;
 const detailDialog = () => within(screen.getByTestId('player_detail_dialog'));
 
 describe('MatchScreen', () => {
@@ -134,11 +137,7 @@ describe('MatchScreen', () => {
     const drawn = (team: 'winner_team' | 'loser_team') =>
       rowsOf(team).map((row) => {
         const name = within(row).getAllByText(/.*/)[0]?.props.children as string;
-        const { borderStartColor } = row.props.style.reduce(
-          (all: object, part: object) => ({ ...all, ...part }),
-          {},
-        );
-        return `${name}${borderStartColor === colors.partyBracket ? ' ]' : ''}`;
+        return `${name}${bracketOf(row) === colors.partyBracket ? ' ]' : ''}`;
       });
     expect(drawn('winner_team')).toEqual(['Birch', 'Dogwood', 'Ash ]', 'Cedar ]']);
     expect(drawn('loser_team')).toEqual(['Hidden', 'Elm', 'Fir']);
@@ -155,9 +154,17 @@ describe('MatchScreen', () => {
     expect(edge('loser_team')).toHaveStyle({ backgroundColor: colors.loss });
 
     showMatch({ load: never });
-    expect(await screen.findByTestId('loading_placeholder', { includeHiddenElements: true }));
+    await screen.findByTestId('loading_placeholder', { includeHiddenElements: true });
     expect(edge('winner_team')).toHaveStyle({ backgroundColor: colors.skeleton });
     expect(edge('loser_team')).toHaveStyle({ backgroundColor: colors.skeleton });
+    // The sample's party of two is bracketed in the skeleton colour too.
+    expect(rowsOf('loser_team').map(bracketOf)).toEqual([
+      'transparent',
+      'transparent',
+      'transparent',
+      colors.skeleton,
+      colors.skeleton,
+    ]);
   });
 
   it.each`
@@ -168,7 +175,7 @@ describe('MatchScreen', () => {
     ${undefined} | ${5}
   `('draws $size a side as its skeleton for mode $mode', async ({ mode, size }) => {
     showMatch({ load: never, mode });
-    expect(await screen.findByTestId('loading_placeholder', { includeHiddenElements: true }));
+    await screen.findByTestId('loading_placeholder', { includeHiddenElements: true });
     expect(rowsOf('winner_team')).toHaveLength(size);
     expect(rowsOf('loser_team')).toHaveLength(size);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
@@ -241,11 +248,12 @@ describe('MatchScreen', () => {
     });
 
     it('give way to the dialog of a tapped item', async () => {
-      showMatch();
+      const { itemLoads } = showMatch();
       fireEvent.press(await screen.findByTestId('Elm_stats'));
       fireEvent.press(detailDialog().getByTestId('item_slot_7785'));
       expect(screen.queryByTestId('player_detail_dialog')).toBeNull();
       expect(screen.getByTestId('item_dialog')).toBeTruthy();
+      expect(itemLoads).toHaveBeenCalledWith({ id: 7785 });
 
       fireEvent.press(screen.getByTestId('dialog_backdrop', { includeHiddenElements: true }));
       expect(screen.queryByTestId('item_dialog')).toBeNull();
@@ -327,9 +335,12 @@ describe('MatchScreen', () => {
       const { sheet } = showMatch({ share: () => new Promise((_, reject) => (fail = reject)) });
       fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
       expect(screen.getByTestId('share_button')).toBeDisabled();
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await act(async () => fail(new Error('no link service')));
       expect(screen.getByTestId('share_button')).toBeEnabled();
       expect(sheet).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith('Sharing failed: Error: no link service');
+      log.mockRestore();
     });
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadCatalog } from '../l10n/catalog';
 import { chooseLocale, type DeviceLocale } from '../l10n/locale';
+import type { AppConfig } from './appConfig';
 import { AppRoot } from './AppRoot';
 import { ServiceLocator } from './serviceLocator';
 import { Services } from './serviceTokens';
@@ -26,10 +27,17 @@ describe('AppRoot', () => {
   });
 
   it('opens the route of a link with home beneath it', async () => {
-    render(<AppRoot locator={locator({ languageCode: 'en' })} initialRoute="/player:42" />);
-    expect(await screen.findByText('/player:42')).toBeTruthy();
+    const services = locator({ languageCode: 'en' });
+    const loadProfile = jest.fn(() => new Promise<never>(() => undefined));
+    services.lazy(Services.AppConfig, () => ({ isIOS: true }) as AppConfig);
+    services.lazy(Services.LoadPlayerProfile, () => ({ call: loadProfile }) as never);
+    services.lazy(Services.ShareProfile, () => ({}) as never);
+    services.lazy(Services.ShareOnSheet, () => ({}) as never);
+    render(<AppRoot locator={services} initialRoute="/player:42" />);
+    expect(await screen.findByTestId('profile_screen')).toBeTruthy();
+    expect(loadProfile).toHaveBeenCalledWith('42', false);
     await act(async () => fireEvent.press(screen.getByTestId('back_button')));
     expect(await screen.findByTestId('home_screen')).toBeTruthy();
-    expect(screen.queryByText('/player:42')).toBeNull();
+    expect(screen.queryByTestId('profile_screen')).toBeNull();
   });
 });

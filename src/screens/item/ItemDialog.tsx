@@ -30,12 +30,17 @@ export function ItemDialog({
       testID="item_dialog"
     >
       {/* Keyed by the item, so another item starts with its own load and selection. */}
-      {itemId === undefined ? null : <ItemDialogBody key={itemId} itemId={itemId} />}
+      {itemId === undefined ? null : <ItemContent key={itemId} itemId={itemId} />}
     </DialogFrame>
   );
 }
 
-function ItemDialogBody({ itemId }: { itemId: number }) {
+/**
+ * What the item dialog shows: a spinner, then the tree and the details, or the failure. For a
+ * dialog frame without padding of its own, as `ItemDialog` has; a screen whose dialog turns into
+ * the item's (the match's player details) shows it in that same frame.
+ */
+export function ItemContent({ itemId }: { itemId: number }) {
   const loadItem = useService(Services.LoadItem);
   const { pending, retry } = usePending(() => loadItem.call({ id: itemId }), itemId);
   // Until a tap picks one, the requested item is explained, wherever it stands in its tree.

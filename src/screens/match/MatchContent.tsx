@@ -5,10 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import type { MatchDetail } from '../../data/records/matchDetail';
 import type { MatchPlayer } from '../../data/records/matchPlayer';
 import { HiddenPlayerDialog } from '../failure/HiddenPlayerDialog';
-import { ItemDialog } from '../item/ItemDialog';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { MatchHeader } from './MatchHeader';
-import { PlayerDetailDialog } from './PlayerDetailDialog';
+import { PlayerDetailDialog, type PlayerDetailView } from './PlayerDetailDialog';
 import { TeamCard } from './TeamCard';
 
 export interface MatchContentProps {
@@ -21,15 +20,15 @@ export interface MatchContentProps {
 
 /**
  * One match: the header, the winners' card, "VS", the losers' card; and the dialogs its rows
- * open: a player's details, the hidden-player notice and, from the details, an item.
+ * open: a player's details, which turn into an item's when one is tapped, and the hidden-player
+ * notice.
  */
 export function MatchContent({ match, shareBusy, onShare, leading }: MatchContentProps) {
   const { t } = useTranslation();
-  // The player stays while the dialog fades out, so that it does not empty as it goes.
-  const [detail, setDetail] = useState<{ player: MatchPlayer; open: boolean }>();
+  // What the dialog shows stays while it fades out, so that it does not empty as it goes.
+  const [detail, setDetail] = useState<{ view: PlayerDetailView; open: boolean }>();
   const [hiddenOpen, setHiddenOpen] = useState(false);
-  const [itemId, setItemId] = useState<number>();
-  const showStats = (player: MatchPlayer) => setDetail({ player, open: true });
+  const showStats = (player: MatchPlayer) => setDetail({ view: { player }, open: true });
   const closeDetail = () => setDetail((shown) => shown && { ...shown, open: false });
   const showHidden = () => setHiddenOpen(true);
   const cards = { mode: match.mode, onShowStats: showStats, onShowHidden: showHidden };
@@ -44,16 +43,12 @@ export function MatchContent({ match, shareBusy, onShare, leading }: MatchConten
       </View>
       <TeamCard players={match.loser} won={false} {...cards} />
       <PlayerDetailDialog
-        player={detail?.player}
+        view={detail?.view}
         visible={detail?.open ?? false}
         onDismiss={closeDetail}
-        onShowItem={(id) => {
-          closeDetail();
-          setItemId(id);
-        }}
+        onShowItem={(itemId) => setDetail({ view: { itemId }, open: true })}
       />
       <HiddenPlayerDialog visible={hiddenOpen} onDismiss={() => setHiddenOpen(false)} />
-      <ItemDialog itemId={itemId} onDismiss={() => setItemId(undefined)} />
     </View>
   );
 }

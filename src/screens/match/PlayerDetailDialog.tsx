@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MatchPlayer } from '../../data/records/matchPlayer';
 import type { MessageKey } from '../../l10n/en';
+import { ItemContent } from '../item/ItemDialog';
 import { AppText } from '../shared/kit/AppText';
 import { DialogFrame } from '../shared/kit/DialogFrame';
 import { CircleIcon, ItemIconGrid } from '../shared/kit/ItemIconGrid';
@@ -28,33 +29,40 @@ const STATS: readonly (readonly [MessageKey, (player: MatchPlayer) => number])[]
   ['match_player_stat_healed', (p) => p.healed],
 ];
 
-export interface PlayerDetailDialogProps {
-  /** The player shown; kept while the dialog fades out. */
-  readonly player: MatchPlayer | undefined;
-  readonly visible: boolean;
-  readonly onDismiss: () => void;
-  /** A tap on one of the player's items or consumables. */
-  readonly onShowItem: (itemId: number) => void;
-}
+/** What the dialog shows: a player's details, or the item tapped there. */
+export type PlayerDetailView = { readonly player: MatchPlayer } | { readonly itemId: number };
 
 /**
  * A player's match in full: god, items and consumables, and nine numbers. A tap outside closes
- * it; a tap on an item asks for that item's dialog.
+ * it; a tap on an item turns it into that item's dialog. The item opens in the same frame rather
+ * than in a second dialog, which iOS would not show while the first is still fading out.
  */
 export function PlayerDetailDialog({
-  player,
+  view,
   visible,
   onDismiss,
   onShowItem,
-}: PlayerDetailDialogProps) {
+}: {
+  /** Kept while the dialog fades out, so that it does not empty as it goes. */
+  view: PlayerDetailView | undefined;
+  visible: boolean;
+  onDismiss: () => void;
+  onShowItem: (itemId: number) => void;
+}) {
+  const item = view !== undefined && 'itemId' in view;
   return (
     <DialogFrame
-      visible={visible && player !== undefined}
+      visible={visible && view !== undefined}
       onDismiss={onDismiss}
       margin={MARGIN}
-      testID="player_detail_dialog"
+      padding={item ? 0 : undefined}
+      testID={item ? 'item_dialog' : 'player_detail_dialog'}
     >
-      {player ? <PlayerDetail player={player} onShowItem={onShowItem} /> : null}
+      {view === undefined ? null : 'itemId' in view ? (
+        <ItemContent key={view.itemId} itemId={view.itemId} />
+      ) : (
+        <PlayerDetail player={view.player} onShowItem={onShowItem} />
+      )}
     </DialogFrame>
   );
 }

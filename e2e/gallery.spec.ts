@@ -18,6 +18,11 @@ test('the gallery shows every piece, normal and as skeleton', async ({ page }) =
   await expect(page.getByLabel('Grand Master').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/gallery-ranks.png' });
 
+  await page
+    .getByText('A team with parties [7, 0, 7, 3], then as skeleton')
+    .scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/gallery-screens.png' });
+
   const openDialog = page.getByTestId('gallery_open_hidden_player');
   await openDialog.scrollIntoViewIfNeeded();
   await expect(page.getByText('Hier gibt es nichts zu sehen :O')).toBeVisible();

@@ -4,10 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GOD_ICONS, ITEM_ICONS } from '../../data/fixed/sampleIcons';
 import { ItemRef } from '../../data/records/itemRef';
+import { MatchPlayer } from '../../data/records/matchPlayer';
 import type { Catalog } from '../../l10n/catalog';
 import { EmptyNews } from '../failure/EmptyNews';
 import { FailureView } from '../failure/FailureView';
 import { HiddenPlayerDialog } from '../failure/HiddenPlayerDialog';
+import { TeamCard } from '../match/TeamCard';
+import { GodStatsCard } from '../profile/GodStatsCard';
+import { WinLossBar } from '../profile/WinLossBar';
 import { platformIconName } from '../shared/codes/platforms';
 import { rankAssetKey } from '../shared/codes/ranks';
 import { matchModeName } from '../shared/format/modeName';
@@ -15,6 +19,7 @@ import { monthName } from '../shared/format/monthName';
 import { rankTierLabel } from '../shared/format/rankLabel';
 import { formatThousands } from '../shared/format/thousands';
 import { formatTimeSince } from '../shared/format/timeSince';
+import { MatchHistoryList } from '../shared/history/MatchHistoryList';
 import { AppText } from '../shared/kit/AppText';
 import { CardFrame } from '../shared/kit/CardFrame';
 import { GodPortrait } from '../shared/kit/GodPortrait';
@@ -29,9 +34,40 @@ import { LoadableBar, LoadableCircle, LoadableIcon } from '../shared/loading/Loa
 import { LoadableText } from '../shared/loading/LoadableText';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
 import { LoadingScope } from '../shared/loading/LoadingScope';
+import {
+  placeholderHistory,
+  placeholderMatch,
+  placeholderPlayer,
+} from '../shared/loading/placeholders';
 import { colors, radius, spacing } from '../shared/theme';
 
 const HOUR = 3600;
+const SAMPLE = placeholderPlayer();
+const HISTORY = placeholderHistory();
+/** Four players of the sample match, put in the parties 7, 0, 7 and 3. */
+const PARTY_TEAM = placeholderMatch(undefined)
+  .winner.slice(0, 4)
+  .map(
+    (p, index) =>
+      new MatchPlayer(
+        p.id,
+        p.name,
+        p.god,
+        p.level,
+        p.kills,
+        p.deaths,
+        p.assists,
+        [7, 0, 7, 3][index] ?? 0,
+        p.items,
+        p.consumables,
+        p.gold,
+        p.playerDamage,
+        p.mitigated,
+        p.healed,
+        p.taken,
+        p.rank,
+      ),
+  );
 const PLATFORMS = [5, 9, 10, 22, 28, 0];
 /** One rank of each tier, unranked first. */
 const TIER_RANKS = [0, 3, 8, 13, 18, 23, 26, 27];
@@ -164,6 +200,39 @@ export function GalleryScreen() {
               <GodPortrait url={GOD_ICONS[3] ?? ''} name="Skeleton" selected />
             </LoadingScope>
           </View>
+        </Section>
+
+        <Section title="Win/loss bars: counts, none at all, no wins; then as skeleton">
+          <WinLossBar wins={743} losses={780} />
+          <WinLossBar wins={0} losses={0} />
+          <WinLossBar wins={0} losses={12} />
+          <LoadingScope loading>
+            <WinLossBar wins={743} losses={780} />
+          </LoadingScope>
+        </Section>
+
+        <Section title="A god's numbers, then as skeleton">
+          <BothDrawings>
+            <GodStatsCard entry={SAMPLE.godRanks[0]!} />
+          </BothDrawings>
+        </Section>
+
+        <Section title="History entries, then as skeleton">
+          <BothDrawings>
+            <MatchHistoryList matches={HISTORY.slice(0, 2)} />
+          </BothDrawings>
+        </Section>
+
+        <Section title="A team with parties [7, 0, 7, 3], then as skeleton">
+          <BothDrawings>
+            <TeamCard
+              players={PARTY_TEAM}
+              won
+              mode={459}
+              onShowStats={() => undefined}
+              onShowHidden={() => undefined}
+            />
+          </BothDrawings>
         </Section>
 
         <Section title="Share button: ready, then making the link">

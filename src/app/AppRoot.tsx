@@ -17,6 +17,8 @@ import {
 
 import { debugLog } from '../data/debugLog';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { ImprintScreen } from '../screens/legal/ImprintScreen';
+import { LicensesScreen } from '../screens/legal/LicensesScreen';
 import { MatchHistoryScreen } from '../screens/match/MatchHistoryScreen';
 import { MatchScreen } from '../screens/match/MatchScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
@@ -106,6 +108,8 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
               <Stack.Screen name="Player" component={ProfileScreen} />
               <Stack.Screen name="Match" component={MatchScreen} />
               <Stack.Screen name="MatchHistory" component={MatchHistoryScreen} />
+              <Stack.Screen name="Licenses" component={LicensesScreen} />
+              <Stack.Screen name="Imprint" component={ImprintScreen} />
               <Stack.Screen name="News" component={RoutePlaceholderScreen} />
               {process.env.EXPO_PUBLIC_GALLERY === '1' ? (
                 <Stack.Screen

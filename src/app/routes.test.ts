@@ -41,6 +41,10 @@ describe('routeNameOf', () => {
   it('names a match history by its player, which has no name of its own', () => {
     expect(routeNameOf('MatchHistory', { playerId: '42' })).toBe('/player:42');
   });
+
+  it.each(['Licenses', 'Imprint'] as const)("keeps home's name for %s", (screen) => {
+    expect(routeNameOf(screen, undefined)).toBe('/');
+  });
 });
 
 describe('the gallery address', () => {

@@ -9,6 +9,10 @@ export type RootStackParamList = {
   News: { slug: string };
   /** A player's whole match history; opened from the profile, it has no route name of its own. */
   MatchHistory: { playerId: string };
+  /** The licences of the software in the app, opened from the Legal dialog. */
+  Licenses: undefined;
+  /** The maker's imprint, opened from the Legal dialog. */
+  Imprint: undefined;
   /** Only in builds made with EXPO_PUBLIC_GALLERY=1. */
   Gallery: undefined;
 };
@@ -80,6 +84,9 @@ export function routeNameOf(screen: keyof RootStackParamList, params: object | u
       return PLAYER_PREFIX + (params as RootStackParamList['MatchHistory']).playerId;
     case 'Gallery':
       return GALLERY_ROUTE;
+    // Opened from the Legal dialog on home, they keep home's address.
+    case 'Licenses':
+    case 'Imprint':
     case 'Home':
       return '/';
   }

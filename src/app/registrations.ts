@@ -312,4 +312,5 @@ export async function registerServices(
     (get) => new ShareOnSheet(get(Services.ShareSheet), get(Services.ContextHost)),
   );
   locator.lazy(Services.NewsTopicQueue, () => new SerialQueue());
+  locator.lazy(Services.UrlOpener, () => new LinkingUrlOpener());
 }

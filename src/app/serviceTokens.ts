@@ -32,6 +32,7 @@ import type { ShareMatch } from '../domain/sharing/shareMatch';
 import type { ShareOnSheet } from '../domain/sharing/shareOnSheet';
 import type { ShareProfile } from '../domain/sharing/shareProfile';
 import type { ShareSheet } from '../domain/sharing/shareSheet';
+import type { UrlOpener } from '../domain/updates/appStorePage';
 import type { CheckAppVersion } from '../domain/updates/checkAppVersion';
 import type { CompleteUpdate } from '../domain/updates/completeUpdate';
 import type { PackageDetails } from '../domain/updates/packageDetails';
@@ -92,4 +93,6 @@ export const Services = {
   ShareOnSheet: token<ShareOnSheet>('ShareOnSheet'),
   /** Every change of news topics and their flags runs through this one queue, in turn. */
   NewsTopicQueue: token<SerialQueue>('NewsTopicQueue'),
+  /** Hands a URL (a web page, a "mailto:" address) to whichever app opens it. */
+  UrlOpener: token<UrlOpener>('UrlOpener'),
 } as const;

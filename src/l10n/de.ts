@@ -93,6 +93,7 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   profile_stats_wins_losses: 'Siege - Niederlagen',
   search_player_empty: 'Keine Ergebnisse',
   search_player_hint: 'Spieler suchen',
+  settings_contact_no_mail_app: 'Keine Mail-App konnte die Adresse öffnen. Schreib uns an:',
   settings_contact_us: 'Kontaktiere uns',
   settings_licenses: 'Lizenzen',
   share_link_copied: 'Link kopiert',

@@ -92,6 +92,7 @@ export const en = {
   search_player_empty: 'No results',
   search_player_hint: 'Search player',
   settings_contact_mail: CONTACT_MAIL,
+  settings_contact_no_mail_app: 'No mail app could open the address. Write to us at:',
   settings_contact_us: 'Contact us',
   settings_licenses: 'Licenses',
   share_link_copied: 'Link copied',

@@ -1,6 +1,34 @@
-import { RoutePlaceholderScreen } from '../shared/RoutePlaceholderScreen';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-// Being built: stands in for the screen until its content lands.
+import { AppText } from '../shared/kit/AppText';
+import { Screen } from '../shared/layout/Screen';
+import { ScreenHeader } from '../shared/layout/ScreenHeader';
+import { spacing, typography } from '../shared/theme';
+import { MailFallback } from './MailFallback';
+import { useContactMail } from './useContactMail';
+
+/** The maker's imprint: the postal address, then the contact address, which starts a mail. */
 export function ImprintScreen() {
-  return <RoutePlaceholderScreen />;
+  const { t } = useTranslation();
+  const mail = useContactMail();
+  return (
+    <Screen scroll testID="imprint_screen">
+      <View style={styles.page}>
+        <ScreenHeader title={t('imprint')} />
+        <AppText style={styles.text}>
+          {t('imprint_content')}
+          <AppText color="accent" accessibilityRole="link" onPress={mail.write} style={styles.text}>
+            {mail.address}
+          </AppText>
+        </AppText>
+        {mail.failed ? <MailFallback address={mail.address} /> : null}
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { margin: spacing.l, gap: spacing.m },
+  text: { lineHeight: typography.body.fontSize * 1.8 },
+});

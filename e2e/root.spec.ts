@@ -4,7 +4,7 @@ test.describe('root in English', () => {
   test('home shows the app and its texts', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('home_screen')).toBeVisible();
-    await expect(page.getByText('Search player')).toBeVisible();
+    await expect(page.getByPlaceholder('Search player')).toBeVisible();
     await expect(page).toHaveTitle('Tallyra');
     await page.screenshot({ path: 'test-results/home-en.png' });
   });
@@ -31,8 +31,8 @@ test.describe('root in German', () => {
 
   test('a German browser gets the German texts', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText('Spieler suchen')).toBeVisible();
-    await expect(page.getByText('Search player')).toHaveCount(0);
+    await expect(page.getByPlaceholder('Spieler suchen')).toBeVisible();
+    await expect(page.getByPlaceholder('Search player')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/home-de.png' });
   });
 });

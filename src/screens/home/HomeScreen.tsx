@@ -1,7 +1,12 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LegalDialog } from '../legal/LegalDialog';
+import { PlayerSearchView } from '../search/PlayerSearchView';
 import { AppText } from '../shared/kit/AppText';
+import { CardFrame } from '../shared/kit/CardFrame';
 import { Screen } from '../shared/layout/Screen';
 import { colors, radius, spacing } from '../shared/theme';
 
@@ -14,24 +19,23 @@ const CATEGORY_KEYS = [
   'news_category_cosplay',
 ] as const;
 
-/** The home route until search and news move in: the app's name and a first look at its texts. */
+/** Home: the player search in its card at the top, and the news below it. */
 export function HomeScreen() {
   const { t } = useTranslation();
+  const [legalOpen, setLegalOpen] = useState(false);
+  // A dialog lies over every screen: it steps aside while a screen it opened is on top.
+  const focused = useIsFocused();
   return (
     <Screen testID="home_screen">
-      <View style={styles.body}>
-        <Image
-          source={require('../../../assets/images/logo.png')}
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-        />
-        <AppText variant="title" accessibilityRole="header">
-          {t('app_name')}
-        </AppText>
-        <View style={styles.card}>
-          <AppText color="textMuted">{t('search_player_hint')}</AppText>
-        </View>
-        <AppText variant="heading" style={styles.section}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        testID="home_scroll"
+      >
+        <CardFrame>
+          <PlayerSearchView onMenu={() => setLegalOpen(true)} />
+        </CardFrame>
+        <AppText variant="heading" accessibilityRole="header" style={styles.section}>
           {t('news_title')}
         </AppText>
         <View style={styles.chips}>
@@ -41,23 +45,16 @@ export function HomeScreen() {
             </AppText>
           ))}
         </View>
-      </View>
+      </ScrollView>
+      <LegalDialog visible={legalOpen && focused} onClose={() => setLegalOpen(false)} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', padding: spacing.l, gap: spacing.m },
-  logo: { width: 96, height: 96, marginTop: spacing.xl },
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.surface,
-    borderRadius: radius.m,
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.sm,
-  },
-  section: { alignSelf: 'flex-start' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s, alignSelf: 'stretch' },
+  body: { padding: spacing.m, gap: spacing.m },
+  section: { marginTop: spacing.s },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
   chip: {
     backgroundColor: colors.backgroundSecondary,
     borderRadius: radius.l,

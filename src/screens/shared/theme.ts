@@ -51,6 +51,8 @@ export const colors = {
   textSubtle: 'rgba(255, 255, 255, 0.75)',
   /** Clan names and picker captions: alpha 200. */
   textSoft: 'rgba(255, 255, 255, 0.78)',
+  /** The search field's magnifier: alpha 230. */
+  textIcon: 'rgba(255, 255, 255, 0.9)',
   /** An item's effect text: alpha 225. */
   textStrong: 'rgba(255, 255, 255, 0.88)',
   /** The line joining the members of a party: grey 9E9E9E at alpha 170. */

@@ -1,0 +1,104 @@
+import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { KeyboardFieldEvents } from '../../app/platform/keyboardVisibility';
+import { Fade } from '../shared/kit/Fade';
+import { Icon } from '../shared/kit/Icon';
+import { colors, spacing, typography } from '../shared/theme';
+
+const TRAILING = 40;
+
+/**
+ * The search field: a magnifier, the text, and a trailing control that is a spinner while a
+ * search runs, a close button while the panel is open and the menu button otherwise, changing
+ * with a short fade. The field takes no input while a search runs.
+ */
+export function PlayerSearchField({
+  text,
+  onChangeText,
+  onSubmit,
+  searching,
+  active,
+  onTrailing,
+  fieldEvents,
+  ref,
+}: {
+  text: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  searching: boolean;
+  active: boolean;
+  onTrailing: () => void;
+  fieldEvents: KeyboardFieldEvents;
+  ref?: Ref<TextInput>;
+}) {
+  const { t } = useTranslation();
+  const { t: kit } = useTranslation('toolkit');
+  return (
+    <View style={styles.row}>
+      <Icon name="search" size={24} color={colors.textIcon} style={styles.magnifier} />
+      <TextInput
+        ref={ref}
+        value={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        editable={!searching}
+        placeholder={t('search_player_hint')}
+        placeholderTextColor={colors.textMuted}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        spellCheck={false}
+        returnKeyType="search"
+        enterKeyHint="search"
+        inputMode="search"
+        submitBehavior="blurAndSubmit"
+        accessibilityLabel={t('search_player_hint')}
+        style={styles.input}
+        testID="player_search_field"
+        {...fieldEvents}
+      />
+      <View style={styles.trailing}>
+        <Fade visible={searching} style={StyleSheet.absoluteFill}>
+          <View style={styles.centred} accessibilityLabel={kit('searching')} testID="search_busy">
+            <ActivityIndicator size={20} color={colors.accent} />
+          </View>
+        </Fade>
+        {[true, false].map((closes) => (
+          <Fade
+            key={String(closes)}
+            visible={!searching && active === closes}
+            style={StyleSheet.absoluteFill}
+          >
+            <Pressable
+              style={styles.centred}
+              onPress={onTrailing}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={kit(closes ? 'close' : 'menu')}
+              testID={closes ? 'search_close' : 'search_menu'}
+            >
+              <Icon name={closes ? 'close' : 'more-vert'} size={24} color={colors.text} />
+            </Pressable>
+          </Fade>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
+  magnifier: { marginRight: spacing.sm },
+  input: {
+    flex: 1,
+    ...typography.body,
+    color: colors.text,
+    paddingVertical: spacing.m,
+    // The card is the field's frame: no focus outline of the browser's own.
+    outlineWidth: 0,
+  },
+  trailing: { width: TRAILING, height: TRAILING },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

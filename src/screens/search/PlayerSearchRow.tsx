@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { PlayerSearchResult } from '../../data/records/playerSearchResult';
+import { AppText } from '../shared/kit/AppText';
+import { PlatformIcon } from '../shared/kit/PlatformIcon';
+import { spacing } from '../shared/theme';
+
+/** One player found or remembered: their platform's mark and their name. */
+export function PlayerSearchRow({
+  player,
+  onPress,
+}: {
+  player: PlayerSearchResult;
+  onPress: (player: PlayerSearchResult) => void;
+}) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      onPress={() => onPress(player)}
+      accessibilityRole="button"
+      accessibilityLabel={player.name}
+      testID={`player_${player.name}`}
+    >
+      <PlatformIcon platform={player.portalId} size={16} />
+      <AppText numberOfLines={1} style={styles.name}>
+        {player.name}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.sm,
+  },
+  pressed: { opacity: 0.6 },
+  name: { flex: 1 },
+});

@@ -1,0 +1,225 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { player } from '../../../test/fixtures/records';
+import { renderWithProviders } from '../../../test/render';
+import { ServiceLocator } from '../../app/serviceLocator';
+import { Services } from '../../app/serviceTokens';
+import { HttpFailure } from '../../data/http/httpFailure';
+import type { Player } from '../../data/records/player';
+import { PlayerSearchResult } from '../../data/records/playerSearchResult';
+import { PlayerSearchView, REVIEW_DELAY_MS } from './PlayerSearchView';
+
+// The keyboard, as the platform would report it.
+const keyboard: { change?: (shown: boolean) => void } = {};
+jest.mock('../../app/platform/keyboardVisibility', () => ({
+  useKeyboardVisibility: (onChange: (shown: boolean) => void) => {
+    keyboard.change = onChange;
+    return {};
+  },
+}));
+
+const anna = new PlayerSearchResult('Anna', '11', 9);
+const annabel = new PlayerSearchResult('Annabel', '12', 5);
+
+interface Setup {
+  readonly search?: (query: string) => Promise<readonly PlayerSearchResult[]>;
+  readonly history?: () => Promise<readonly Player[]>;
+}
+
+function open({ search = async () => [anna, annabel], history = async () => [] }: Setup = {}) {
+  const calls = {
+    search: jest.fn(search),
+    review: jest.fn(async () => undefined),
+    menu: jest.fn(),
+  };
+  const locator = new ServiceLocator(new Set(['prod']));
+  locator.lazy(Services.SearchPlayers, () => ({ call: calls.search }) as never);
+  locator.lazy(Services.GetSearchHistory, () => ({ call: history }) as never);
+  locator.lazy(Services.RequestReview, () => ({ call: calls.review }) as never);
+  // A profile that goes back when tapped.
+  const Profile = ({ route }: { route: { params: object } }) => {
+    const navigation = useNavigation();
+    return (
+      <Text testID="opened_profile" onPress={() => navigation.goBack()}>
+        {JSON.stringify(route.params)}
+      </Text>
+    );
+  };
+  renderWithProviders(<PlayerSearchView onMenu={calls.menu} />, {
+    locator,
+    navigation: { screens: { Player: Profile as never } },
+  });
+  return calls;
+}
+
+const field = () => screen.getByTestId('player_search_field');
+const show = () => act(() => keyboard.change?.(true));
+const hide = () => act(() => keyboard.change?.(false));
+
+/** The panel fades out before it leaves the tree. */
+const FADED = { timeout: 3000 };
+
+async function typeAndSubmit(text: string) {
+  await show();
+  fireEvent.changeText(field(), text);
+  await act(async () => fireEvent(field(), 'submitEditing'));
+}
+
+describe('PlayerSearchView', () => {
+  it('sends the text untrimmed and lists the hits in their order', async () => {
+    const calls = open();
+    await screen.findByTestId('player_search_field');
+    await typeAndSubmit('  Anna ');
+    expect(calls.search).toHaveBeenCalledWith('  Anna ');
+    const rows = screen.getAllByRole('button').filter((b) => /^player_/.test(b.props.testID));
+    expect(rows.map((row) => row.props.testID)).toEqual(['player_Anna', 'player_Annabel']);
+  });
+
+  it.each(['', '   '])(
+    'sends nothing for "%s", and closes with the field cleared',
+    async (text) => {
+      const calls = open();
+      await screen.findByTestId('player_search_field');
+      await typeAndSubmit(text);
+      expect(calls.search).not.toHaveBeenCalled();
+      await waitFor(() => expect(screen.queryByTestId('search_history')).toBeNull(), FADED);
+      expect(field()).toHaveProp('value', '');
+    },
+  );
+
+  it('says "No results" for a search without hits', async () => {
+    open({ search: async () => [] });
+    await screen.findByTestId('player_search_field');
+    await typeAndSubmit('nobody');
+    expect(screen.getByText('No results')).toBeTruthy();
+  });
+
+  it('takes no input while searching, and shows a spinner instead of its button', async () => {
+    let answer!: (hits: PlayerSearchResult[]) => void;
+    open({ search: () => new Promise((resolve) => (answer = resolve)) });
+    await screen.findByTestId('player_search_field');
+    await typeAndSubmit('Anna');
+    expect(field()).toHaveProp('editable', false);
+    expect(screen.getByTestId('search_busy')).toBeTruthy();
+    await act(async () => answer([anna]));
+    expect(field()).toHaveProp('editable', true);
+  });
+
+  it('lists the remembered players newest first', async () => {
+    open({
+      history: async () => [
+        player({ id: '3', name: 'Newest' }),
+        player({ id: '2', name: 'Middle' }),
+        player({ id: '1', name: 'Oldest' }),
+      ],
+    });
+    await screen.findByTestId('player_search_field');
+    await show();
+    expect(await screen.findByTestId('player_Newest')).toBeTruthy();
+    const rows = screen.getAllByTestId(/^player_[A-Z]/).map((row) => row.props.testID);
+    expect(rows).toEqual(['player_Newest', 'player_Middle', 'player_Oldest']);
+  });
+
+  it('opens an empty panel when nothing is remembered', async () => {
+    open();
+    await screen.findByTestId('player_search_field');
+    await show();
+    expect(await screen.findByTestId('search_history')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^player_[A-Z]/)).toHaveLength(0);
+  });
+
+  it('keeps the hits when the keyboard hides over text, and closes over a blank field', async () => {
+    open();
+    await screen.findByTestId('player_search_field');
+    await typeAndSubmit('Anna');
+    await hide();
+    expect(screen.getByTestId('player_Anna')).toBeTruthy();
+    fireEvent.changeText(field(), ' ');
+    await hide();
+    await waitFor(() => expect(screen.queryByTestId('player_Anna')).toBeNull(), FADED);
+    expect(field()).toHaveProp('value', '');
+  });
+
+  it('opens the menu while closed, and closes the panel while open', async () => {
+    const calls = open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+    expect(calls.menu).toHaveBeenCalledTimes(1);
+    await typeAndSubmit('Anna');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('player_Anna')).toBeNull(), FADED);
+    expect(calls.menu).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the field and the earlier hits after a failure, shown in one dialog', async () => {
+    let attempt = 0;
+    const calls = open({
+      search: async () => {
+        attempt += 1;
+        if (attempt === 1) return [anna];
+        throw new HttpFailure('HTTP status 429', 429);
+      },
+    });
+    await screen.findByTestId('player_search_field');
+    await typeAndSubmit('Anna');
+    await typeAndSubmit('Bob');
+    expect(screen.getByText('Data limit reached')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByTestId('player_Anna')).toBeTruthy();
+    expect(field()).toHaveProp('editable', true);
+    expect(calls.search).toHaveBeenCalledTimes(2);
+  });
+
+  it('retries with the text the field holds, keeps one dialog while it fails, closes it once it works', async () => {
+    let failures = 2;
+    const calls = open({
+      search: async () => {
+        if (failures-- > 0) throw new HttpFailure('HTTP status 500', 500);
+        return [annabel];
+      },
+    });
+    await screen.findByTestId('player_search_field');
+    await typeAndSubmit('Ann');
+    fireEvent.changeText(field(), 'Annabel');
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(calls.search).toHaveBeenLastCalledWith('Annabel');
+    expect(screen.getAllByText('Something went wrong...')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.queryByText('Something went wrong...')).toBeNull();
+    expect(screen.getByTestId('player_Annabel')).toBeTruthy();
+  });
+
+  it('opens a hit to be remembered; back from it, resets and asks for a review 3 s later', async () => {
+    jest.useFakeTimers();
+    try {
+      const calls = open();
+      await screen.findByTestId('player_search_field');
+      await typeAndSubmit('Anna');
+      await act(async () => fireEvent.press(screen.getByTestId('player_Anna')));
+      expect(await screen.findByTestId('opened_profile')).toHaveTextContent(
+        JSON.stringify({ playerId: '11', addToHistory: true }),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('opened_profile')));
+      await act(async () => jest.advanceTimersByTime(REVIEW_DELAY_MS - 1));
+      expect(calls.review).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(calls.review).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(field()).toHaveProp('value', '');
+      expect(screen.queryByTestId('player_Anna')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens a remembered player by their route, not to be remembered again', async () => {
+    open({ history: async () => [player({ id: '5', name: 'Remembered', platform: 9 })] });
+    await screen.findByTestId('player_search_field');
+    await show();
+    await act(async () => fireEvent.press(await screen.findByTestId('player_Remembered')));
+    expect(await screen.findByTestId('opened_profile')).toHaveTextContent(
+      JSON.stringify({ playerId: '5', addToHistory: false }),
+    );
+  });
+});

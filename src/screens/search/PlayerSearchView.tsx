@@ -1,0 +1,166 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { useKeyboardVisibility } from '../../app/platform/keyboardVisibility';
+import { useLocator, useService } from '../../app/ServiceContext';
+import { Services } from '../../app/serviceTokens';
+import { debugLog, describeError } from '../../data/debugLog';
+import type { PlayerSearchResult } from '../../data/records/playerSearchResult';
+import { classifyFailure, type FailureKind } from '../../domain/retrieval/failureKind';
+import { Fade } from '../shared/kit/Fade';
+import { useOpenRoute } from '../shared/navigation/useOpenRoute';
+import { colors, spacing } from '../shared/theme';
+import { PlayerSearchField } from './PlayerSearchField';
+import { SearchFailureDialog } from './SearchFailureDialog';
+import { SearchHistoryPanel } from './SearchHistoryPanel';
+import { SearchResultsPanel } from './SearchResultsPanel';
+
+/** How long after coming back from a profile the app may ask for a review. */
+export const REVIEW_DELAY_MS = 3000;
+
+/** What to do when the user comes back from a profile that the search opened. */
+type Return = 'fromHit' | 'fromHistory';
+
+/**
+ * The player search: a field, and below it a panel with the search history or the hits of the
+ * last search, open while the user works with the field. Its trailing button opens the menu
+ * (`onMenu`) while the panel is closed.
+ */
+export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
+  const searchPlayers = useService(Services.SearchPlayers);
+  const locator = useLocator();
+  const navigation = useNavigation();
+  const openRoute = useOpenRoute();
+  const field = useRef<TextInput>(null);
+  const area = useRef<View>(null);
+  const [text, setText] = useState('');
+  // The field's text as it is now, for a retry from the failure dialog.
+  const currentText = useRef('');
+  const [active, setActive] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const [results, setResults] = useState<readonly PlayerSearchResult[]>();
+  const [failure, setFailure] = useState<FailureKind>();
+  const returning = useRef<Return | undefined>(undefined);
+
+  const changeText = useCallback((next: string) => {
+    currentText.current = next;
+    setText(next);
+  }, []);
+
+  const reset = useCallback(() => {
+    setResults(undefined);
+    setActive(false);
+    field.current?.blur();
+    changeText('');
+  }, [changeText]);
+
+  const onKeyboard = useCallback(
+    (shown: boolean) => {
+      if (shown) setActive(true);
+      else if (currentText.current.trim() !== '') field.current?.blur();
+      else reset();
+    },
+    [reset],
+  );
+  const fieldEvents = useKeyboardVisibility(onKeyboard, area);
+
+  const submit = useCallback(() => {
+    const query = currentText.current;
+    debugLog(`searching ${query}`);
+    if (query.trim() === '') {
+      reset();
+      return;
+    }
+    setSearching(true);
+    searchPlayers.call(query).then(
+      (hits) => {
+        debugLog('search completed');
+        debugLog(hits.map((hit) => hit.name).join(', '));
+        setResults(hits);
+        setSearching(false);
+        // A retry that worked leaves no failure on show.
+        setFailure(undefined);
+      },
+      (error: unknown) => {
+        debugLog('search failed');
+        setSearching(false);
+        setFailure(classifyFailure(error));
+      },
+    );
+  }, [reset, searchPlayers]);
+
+  const openHit = (hit: PlayerSearchResult) => {
+    returning.current = 'fromHit';
+    navigation.dispatch(
+      StackActions.push('Player', { playerId: hit.playerId, addToHistory: true }),
+    );
+  };
+  const openRemembered = (entry: PlayerSearchResult) => {
+    reset();
+    returning.current = 'fromHistory';
+    openRoute(`/player:${entry.playerId}`);
+  };
+
+  // Back from a profile the search opened: a hit's search is done with, and a moment later the
+  // app may ask for a review.
+  useEffect(() => {
+    let review: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = navigation.addListener('focus', () => {
+      const from = returning.current;
+      if (from === undefined) return;
+      returning.current = undefined;
+      if (from === 'fromHit') reset();
+      clearTimeout(review);
+      review = setTimeout(() => {
+        locator
+          .get(Services.RequestReview)
+          .call()
+          .catch((error: unknown) => debugLog(`No review prompt: ${describeError(error)}`));
+      }, REVIEW_DELAY_MS);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(review);
+    };
+  }, [navigation, locator, reset]);
+
+  return (
+    <View ref={area}>
+      <PlayerSearchField
+        ref={field}
+        text={text}
+        onChangeText={changeText}
+        onSubmit={submit}
+        searching={searching}
+        active={active}
+        onTrailing={active ? reset : onMenu}
+        fieldEvents={fieldEvents}
+      />
+      <Fade visible={active}>
+        <View style={styles.divider} />
+        <View style={styles.panel}>
+          {results !== undefined ? (
+            <SearchResultsPanel results={results} onPress={openHit} />
+          ) : (
+            <SearchHistoryPanel onPress={openRemembered} />
+          )}
+        </View>
+      </Fade>
+      <SearchFailureDialog
+        failure={failure}
+        onRetry={submit}
+        onDismiss={() => setFailure(undefined)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: spacing.m,
+    backgroundColor: colors.line,
+  },
+  panel: { paddingVertical: spacing.xs },
+});

@@ -1,0 +1,44 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { PlayerSearchResult } from '../../data/records/playerSearchResult';
+import { AppText } from '../shared/kit/AppText';
+import { spacing } from '../shared/theme';
+import { PlayerSearchRow } from './PlayerSearchRow';
+
+const MAX_HEIGHT = 300;
+
+/** The hits of the last search in the backend's order, scrolling past 300; or "No results". */
+export function SearchResultsPanel({
+  results,
+  onPress,
+}: {
+  results: readonly PlayerSearchResult[];
+  onPress: (player: PlayerSearchResult) => void;
+}) {
+  const { t } = useTranslation();
+  if (results.length === 0) {
+    return (
+      <AppText color="textMuted" style={styles.empty} testID="search_no_results">
+        {t('search_player_empty')}
+      </AppText>
+    );
+  }
+  return (
+    <ScrollView
+      style={styles.list}
+      keyboardShouldPersistTaps="handled"
+      nestedScrollEnabled
+      testID="search_results"
+    >
+      {results.map((player, index) => (
+        <PlayerSearchRow key={`${player.playerId}-${index}`} player={player} onPress={onPress} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: MAX_HEIGHT },
+  empty: { paddingHorizontal: spacing.m, paddingVertical: spacing.sm },
+});

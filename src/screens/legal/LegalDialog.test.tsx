@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -21,15 +22,19 @@ function services(opener = new RecordingUrlOpener()) {
   return locator;
 }
 
-/** Home as far as the dialog sees it: it keeps the dialog open and opens it again. */
-function Home() {
+/**
+ * Home as far as the dialog sees it: it keeps the dialog open and opens it again. `gated`, it also
+ * hides the dialog itself while another screen is on top.
+ */
+function Home({ gated = false }: { gated?: boolean }) {
   const [open, setOpen] = useState(true);
+  const focused = useIsFocused();
   return (
     <>
       <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
         <Text>Open legal</Text>
       </Pressable>
-      <LegalDialog visible={open} onClose={() => setOpen(false)} />
+      <LegalDialog visible={open && (focused || !gated)} onClose={() => setOpen(false)} />
     </>
   );
 }
@@ -38,8 +43,8 @@ function LicencePage() {
   return <Text>Licenses page</Text>;
 }
 
-async function openDialog(opener = new RecordingUrlOpener()) {
-  renderWithProviders(<Home />, {
+async function openDialog(opener = new RecordingUrlOpener(), gated = false) {
+  renderWithProviders(<Home gated={gated} />, {
     locator: services(opener),
     navigation: {
       screens: { Licenses: LicencePage, Imprint: ImprintScreen },
@@ -146,8 +151,12 @@ describe('LegalDialog', () => {
     expect(screen.queryByTestId('legal_dialog', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('steps aside for the imprint and is back when the user comes back', async () => {
-    await openDialog();
+  it.each([
+    ['on its own', false],
+    ['when home hides it too', true],
+  ])('steps aside for the imprint and is back when the user comes back, %s', async (_, gated) => {
+    await openDialog(new RecordingUrlOpener('rejects'), gated);
+    await act(async () => fireEvent.press(entry('Contact us')));
     fireEvent.press(entry('Imprint'));
     expect(await screen.findByTestId('imprint_screen')).toBeTruthy();
     expect(screen.queryByTestId('legal_dialog', { includeHiddenElements: true })).toBeNull();
@@ -155,5 +164,7 @@ describe('LegalDialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByTestId('legal_dialog')).toBeTruthy();
     expect(entry('Imprint')).toBeTruthy();
+    // The address the user may still want to copy is still there.
+    expect(screen.getByTestId('mail_fallback')).toBeTruthy();
   });
 });

@@ -18,10 +18,11 @@ export function LegalDialog({ visible, onClose }: { visible: boolean; onClose: (
   const mail = useContactMail();
   const { reset } = mail;
 
-  // Opened anew, the dialog starts without the last attempt's address.
+  // Closed and opened anew, the dialog starts without the last attempt's address; stepping aside
+  // for a screen it opened keeps it.
   useEffect(() => {
-    if (!visible) reset();
-  }, [visible, reset]);
+    if (!visible && focused) reset();
+  }, [visible, focused, reset]);
 
   return (
     <DialogFrame

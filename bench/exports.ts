@@ -33,6 +33,16 @@ export function outputDir(project: Project, platform: Platform): string {
   return path.join(BENCH_OUT, `${project}-${platform}`);
 }
 
+/** The Chromium that the web benchmarks load their builds in: no GPU, nothing in the background. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /**
  * The app's variables of the real environment, pointed at a local stand-in as the browser
  * tests' builds are. The stand-in is started only to name its addresses, and closed again.
@@ -63,13 +73,16 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-/** Exports one platform of one project; fails with the end of the export's output. */
+/**
+ * Exports one platform of one project into `out` (its own folder under dist-bench/ when absent);
+ * fails with the end of the export's output.
+ */
 export async function exportBuild(
   project: Project,
   platform: Platform,
   variables: Readonly<Record<string, string>>,
+  out = outputDir(project, platform),
 ): Promise<string> {
-  const out = outputDir(project, platform);
   const cache = mkdtempSync(path.join(tmpdir(), 'tallyra-bench-cache-'));
   const started = Date.now();
   try {

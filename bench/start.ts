@@ -14,7 +14,14 @@ import { PHONE } from '../e2e/phone';
 import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
 import { startStandIn } from '../test/standin/standInServer';
 import { startStaticServer } from '../test/staticServer';
-import { BENCH_API_KEY, exportBuild, inTurns, outputDir, type Project } from './exports';
+import {
+  BENCH_API_KEY,
+  CHROMIUM_FLAGS,
+  exportBuild,
+  inTurns,
+  outputDir,
+  type Project,
+} from './exports';
 import { median } from './median';
 
 /** Counted loads of each; BENCH_LOADS=N asks for another number. */
@@ -24,14 +31,6 @@ const CPU_SLOWDOWN = 4;
 const LOAD_LIMIT_MS = 60_000;
 /** Longest time for the whole run, builds included. */
 const RUN_LIMIT_MS = 30 * 60_000;
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const SCREENS: Readonly<Record<Project, string>> = {
   app: 'home_screen',

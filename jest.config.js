@@ -1,11 +1,17 @@
 /** Unit and component tests; browser tests live in e2e/ and run under Playwright. */
+const { transform: presetTransform } = require('jest-expo/jest-preset');
+
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
-  transform: { '\\.txt$': '<rootDir>/test/assetTransform.js' },
+  transform: {
+    '\\.txt$': '<rootDir>/test/assetTransform.js',
+    // The scripts' shared modules (.mjs), compiled as the preset compiles .js.
+    '\\.mjs$': presetTransform['\\.[jt]sx?$'],
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18next|react-i18next|date-fns|@date-fns/.*))',
   ],

@@ -9,6 +9,9 @@ import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import * as path from 'path';
 
+import { type Browser, chromium } from '@playwright/test';
+
+import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
 import { exportArgs, exportEnvironment } from '../scripts/exportEnv.mjs';
 import { startStandIn } from '../test/standin/standInServer';
 
@@ -34,7 +37,7 @@ export function outputDir(project: Project, platform: Platform): string {
 }
 
 /** The Chromium that the web benchmarks load their builds in: no GPU, nothing in the background. */
-export const CHROMIUM_FLAGS = [
+const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -145,4 +148,20 @@ export async function inTurns<T>(jobs: readonly (() => Promise<T>)[], limit: num
   await Promise.all(Array.from({ length: Math.min(limit, jobs.length) }, worker));
   if (failures.length > 0) throw failures[0];
   return results;
+}
+
+/** Ends the whole run once it has taken `limitMs`, builds included, so that a stuck run stops. */
+export function stopRunAfter(limitMs: number): void {
+  const watchdog = setTimeout(() => {
+    console.error(`Stopped: the run took longer than ${limitMs / 60_000} minutes.`);
+    process.exit(1);
+  }, limitMs);
+  watchdog.unref();
+}
+
+/** The Chromium the browser tests use, started headless for one benchmark run. */
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
 }

@@ -15,17 +15,16 @@
 // profile's body swapped or not. One load of each screen first, to start the browser up (not
 // counted); then the screens take turns, so that machine noise falls on all of them alike.
 import * as path from 'path';
-import { type Browser, chromium, type Route } from '@playwright/test';
+import type { Browser, Route } from '@playwright/test';
 
 import { PHONE } from '../e2e/phone';
-import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
 import { GOD_ICONS, ITEM_ICONS } from '../src/data/fixed/sampleIcons';
 import { SAMPLE_PLAYER_TEXT } from '../src/data/fixed/samplePlayer';
 import { imageUrls } from '../test/standin/standInImages';
 import { SLOW_PLAYER_ID } from '../test/standin/standInPlayers';
 import { startStandIn } from '../test/standin/standInServer';
 import { startStaticServer } from '../test/staticServer';
-import { BENCH_API_KEY, BENCH_OUT, CHROMIUM_FLAGS, exportBuild } from './exports';
+import { BENCH_API_KEY, BENCH_OUT, exportBuild, launchChromium, stopRunAfter } from './exports';
 import { median } from './median';
 
 /** Counted loads of each screen, at least 5; BENCH_LOADS=N asks for another number. */
@@ -257,14 +256,7 @@ const NOTE = [
 
 async function main() {
   const started = Date.now();
-  const watchdog = setTimeout(() => {
-    console.error(`Stopped: the run took longer than ${RUN_LIMIT_MS / 60_000} minutes.`);
-    process.exit(1);
-  }, RUN_LIMIT_MS);
-  watchdog.unref();
-
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  stopRunAfter(RUN_LIMIT_MS);
 
   const app = await startStaticServer(OUT);
   const standIn = await startStandIn({
@@ -322,7 +314,7 @@ async function main() {
     console.log('Exporting the app for web…');
     await exportBuild('app', 'web', { ...standIn.env, EXPO_PUBLIC_SITE_URL: app.origin }, OUT);
 
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+    browser = await launchChromium();
     const open = browser;
     for (const screen of screens) await loadOnce(open, app.origin, screen);
     const loads: Load[][] = screens.map(() => []);

@@ -8,15 +8,15 @@
 // take turns, one of each first to start the browser up (not counted), so that machine noise falls
 // on both alike. The first screen counts as visible in the animation frame in which its root
 // element is in the page with a non-empty box and neither hidden nor transparent.
-import { type Browser, chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { PHONE } from '../e2e/phone';
-import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
 import { startStandIn } from '../test/standin/standInServer';
 import { startStaticServer } from '../test/staticServer';
 import {
   BENCH_API_KEY,
-  CHROMIUM_FLAGS,
+  launchChromium,
+  stopRunAfter,
   exportBuild,
   inTurns,
   outputDir,
@@ -182,14 +182,7 @@ const LEGEND = [
 
 async function main() {
   const started = Date.now();
-  const watchdog = setTimeout(() => {
-    console.error(`Stopped: the run took longer than ${RUN_LIMIT_MS / 60_000} minutes.`);
-    process.exit(1);
-  }, RUN_LIMIT_MS);
-  watchdog.unref();
-
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  stopRunAfter(RUN_LIMIT_MS);
 
   const app = await startStaticServer(outputDir('app', 'web'));
   const baseline = await startStaticServer(outputDir('baseline', 'web'));
@@ -208,7 +201,7 @@ async function main() {
       2,
     );
 
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+    browser = await launchChromium();
     const urls: Readonly<Record<Project, string>> = {
       app: `${app.origin}/`,
       baseline: `${baseline.origin}/`,

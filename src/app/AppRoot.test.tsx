@@ -10,6 +10,11 @@ import { Services } from './serviceTokens';
 function locator(...preferred: DeviceLocale[]) {
   const services = new ServiceLocator(new Set(['prod', 'android', 'mock']));
   services.lazy(Services.Catalog, () => loadCatalog(chooseLocale(preferred)));
+  // What home's search and its Legal dialog reach.
+  services.lazy(Services.SearchPlayers, () => ({ call: async () => [] }) as never);
+  services.lazy(Services.GetSearchHistory, () => ({ call: async () => [] }) as never);
+  services.lazy(Services.RequestReview, () => ({ call: async () => undefined }) as never);
+  services.lazy(Services.UrlOpener, () => ({ open: async () => undefined }));
   return services;
 }
 
@@ -17,13 +22,13 @@ describe('AppRoot', () => {
   it('opens home in English on a French device', async () => {
     render(<AppRoot locator={locator({ languageCode: 'fr', regionCode: 'FR' })} />);
     expect(await screen.findByTestId('home_screen')).toBeTruthy();
-    expect(screen.getByText('Search player')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search player')).toBeTruthy();
   });
 
   it('opens home in German on an Austrian device', async () => {
     render(<AppRoot locator={locator({ languageCode: 'de', regionCode: 'AT' })} />);
     expect(await screen.findByTestId('home_screen')).toBeTruthy();
-    expect(screen.getByText('Spieler suchen')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Spieler suchen')).toBeTruthy();
   });
 
   it('opens the route of a link with home beneath it', async () => {

@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../kit/AppText';
 import { PlatformBackButton } from '../kit/PlatformBackButton';
-import { spacing } from '../theme';
 
 /**
  * The top row of a screen: the back button where the platform needs one, then the title (a text,
@@ -41,6 +40,6 @@ export function ScreenHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

@@ -66,9 +66,14 @@ export function DialogFrame({
         >
           {title !== undefined || onClose !== undefined ? (
             <View style={styles.titleRow}>
-              <AppText variant="heading" accessibilityRole="header" style={styles.title}>
-                {title}
-              </AppText>
+              {title !== undefined ? (
+                <AppText variant="heading" accessibilityRole="header" style={styles.title}>
+                  {title}
+                </AppText>
+              ) : (
+                // No title, only the close button: an empty header would be read out as one.
+                <View style={styles.title} />
+              )}
               {onClose ? (
                 <Pressable
                   accessibilityRole="button"

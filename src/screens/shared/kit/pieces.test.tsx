@@ -135,6 +135,18 @@ describe('DialogFrame', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
+  it('offers a close button without a title, and then no empty header', () => {
+    const onClose = jest.fn();
+    renderWithProviders(
+      <DialogFrame visible onClose={onClose}>
+        <Text>body</Text>
+      </DialogFrame>,
+    );
+    expect(screen.queryByRole('header')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('shows nothing when not visible', () => {
     renderWithProviders(
       <DialogFrame visible={false} title="Legal">

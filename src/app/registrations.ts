@@ -46,11 +46,13 @@ import { StoreUpdateService } from '../domain/updates/storeUpdateService';
 import { UpdateDialogs } from '../domain/updates/updateDialogs';
 import { createAppConfig, type PlatformFacts } from './appConfig';
 import type { BuildConfig } from './buildConfig';
+import { BundledLicenseList, licenseRegistry } from './licenses';
 import { createInAppUpdateFacility } from './platform/inAppUpdates';
 import { PlatformPushMessaging } from './platform/pushMessaging';
 import { PlatformShareSheet } from './platform/shareSheet';
 import { PlatformStoreReview } from './platform/storeReview';
 import { LinkingUrlOpener } from './platform/urlOpener';
+import { readAssetText } from './readAssetText';
 import { ReconcileNewsLanguage } from './reconcileNewsLanguage';
 import type { ServiceLocator } from './serviceLocator';
 import { Services } from './serviceTokens';
@@ -313,4 +315,14 @@ export async function registerServices(
   );
   locator.lazy(Services.NewsTopicQueue, () => new SerialQueue());
   locator.lazy(Services.UrlOpener, () => new LinkingUrlOpener());
+  locator.lazy(
+    Services.LicenseList,
+    () =>
+      new BundledLicenseList(
+        // Written by scripts/generate-licenses.mjs; an asset, so read only when the page asks.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        () => readAssetText(require('../../assets/licenses/packages.txt')),
+        licenseRegistry,
+      ),
+  );
 }

@@ -39,6 +39,7 @@ import type { PackageDetails } from '../domain/updates/packageDetails';
 import type { UpdateDialogs } from '../domain/updates/updateDialogs';
 import type { UpdateService } from '../domain/updates/updateService';
 import type { AppConfig } from './appConfig';
+import type { LicenseList } from './licenses';
 import type { ReconcileNewsLanguage } from './reconcileNewsLanguage';
 import { ServiceToken } from './serviceLocator';
 import type { StartupSequence } from './startupSequence';
@@ -95,4 +96,6 @@ export const Services = {
   NewsTopicQueue: token<SerialQueue>('NewsTopicQueue'),
   /** Hands a URL (a web page, a "mailto:" address) to whichever app opens it. */
   UrlOpener: token<UrlOpener>('UrlOpener'),
+  /** The licences of the packages in the app, for the licence page. */
+  LicenseList: token<LicenseList>('LicenseList'),
 } as const;

@@ -11,6 +11,8 @@ async function openLicenses(page: Page) {
     .getByRole('button', { name: 'Licenses', exact: true })
     .click();
   await expect(page.getByTestId('licenses_screen')).toBeVisible();
+  // The dialog fades out over the page.
+  await expect(page.getByTestId('legal_dialog')).toHaveCount(0);
 }
 
 test.describe('licences', () => {
@@ -23,14 +25,14 @@ test.describe('licences', () => {
     await expect(page.getByRole('button', { name: '@expo/vector-icons', exact: true })).toHaveCount(
       2,
     );
-    await page.screenshot({ path: 'test-results/licenses.png' });
+    await page.screenshot({ path: 'test-results/licenses.png', animations: 'disabled' });
 
     await page.getByRole('button', { name: /^@babel\/runtime$/ }).click();
     const dialog = page.getByTestId('license_dialog');
     await expect(dialog.getByTestId('license_text')).toContainText(
       'Permission is hereby granted, free of charge, to any person obtaining a copy of this software',
     );
-    await page.screenshot({ path: 'test-results/license-text.png' });
+    await page.screenshot({ path: 'test-results/license-text.png', animations: 'disabled' });
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useContext, type ReactNode } from 'react';
+import { I18nContext } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { FailureKind } from '../../../domain/retrieval/failureKind';
@@ -19,6 +19,10 @@ export interface LoadingFutureViewProps<T> {
  * A retrieval's view: while waiting, the real layout built from the placeholder, in skeleton
  * shapes that pulse and take no touches, hidden from screen readers and marked busy; then the
  * record; or the failure view of its kind.
+ *
+ * The skeleton and the record stand in the same frame of views, so that the record takes over the
+ * skeleton's elements where their shapes agree instead of building the screen anew. The frame
+ * passes the room it is given on, for content that fills it (a list that scrolls).
  */
 export function LoadingFutureView<T>({
   pending,
@@ -26,32 +30,38 @@ export function LoadingFutureView<T>({
   content,
   failure,
 }: LoadingFutureViewProps<T>) {
-  switch (pending.state) {
-    case 'failed':
-      return <>{failure(pending.kind)}</>;
-    case 'done':
-      return <>{content(pending.value)}</>;
-    case 'waiting':
-      return (
-        <LoadingScope loading>
-          <LoadingLabel>
-            <View style={styles.inert} aria-hidden testID="loading_placeholder">
-              <PulseEffect>{content(placeholder)}</PulseEffect>
-            </View>
-          </LoadingLabel>
-        </LoadingScope>
-      );
-  }
-}
-
-/** What a screen reader says for the whole skeleton: one "Loading", busy, instead of its shapes. */
-function LoadingLabel({ children }: { children: ReactNode }) {
-  const { t } = useTranslation('toolkit');
+  const waiting = pending.state === 'waiting';
+  // The catalog is only needed for the skeleton's label; a record may be drawn without one.
+  const catalog = useContext(I18nContext)?.i18n;
+  if (pending.state === 'failed') return <>{failure(pending.kind)}</>;
+  const record = pending.state === 'done' ? pending.value : placeholder;
+  // One "Loading", busy, is what a screen reader says for the whole skeleton.
+  const busy = waiting
+    ? ({
+        accessible: true,
+        accessibilityRole: 'progressbar',
+        accessibilityLabel: catalog?.t('loading', { ns: 'toolkit' }),
+        'aria-busy': true,
+      } as const)
+    : undefined;
   return (
-    <View accessible accessibilityRole="progressbar" accessibilityLabel={t('loading')} aria-busy>
-      {children}
-    </View>
+    <LoadingScope loading={waiting}>
+      <View style={styles.frame} {...busy}>
+        <View
+          style={waiting ? styles.inertFrame : styles.frame}
+          aria-hidden={waiting || undefined}
+          testID={waiting ? 'loading_placeholder' : undefined}
+        >
+          <PulseEffect active={waiting} style={styles.frame}>
+            {content(record)}
+          </PulseEffect>
+        </View>
+      </View>
+    </LoadingScope>
   );
 }
 
-const styles = StyleSheet.create({ inert: { pointerEvents: 'none' } });
+const styles = StyleSheet.create({
+  frame: { flexGrow: 1, flexShrink: 1 },
+  inertFrame: { flexGrow: 1, flexShrink: 1, pointerEvents: 'none' },
+});

@@ -1,5 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** Half a pulse: from faint to full, or back. */
 export const PULSE_MS = 1500;
@@ -8,13 +15,17 @@ export const PULSE_LOW = 0.4;
 
 /**
  * Pulses its content's opacity between 0.4 and 1, 1.5 s each way, for as long as it is shown and
- * active; on the native driver where the platform has one. The animation stops with the piece.
+ * active; on the native driver where the platform has one. The animation stops with the piece or
+ * when it turns inactive, and the content then stands at full opacity.
  */
 export function PulseEffect({
   active = true,
+  style,
   children,
 }: {
   active?: boolean;
+  /** The frame's own layout; its opacity is the pulse's. */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   const [opacity] = useState(() => new Animated.Value(PULSE_LOW));
@@ -35,5 +46,9 @@ export function PulseEffect({
       opacity.setValue(PULSE_LOW);
     };
   }, [active, opacity]);
-  return <Animated.View style={{ opacity: active ? opacity : 1 }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, active ? { opacity } : styles.still]}>{children}</Animated.View>
+  );
 }
+
+const styles = StyleSheet.create({ still: { opacity: 1 } });

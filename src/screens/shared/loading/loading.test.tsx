@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { HttpFailure } from '../../../data/http/httpFailure';
@@ -58,6 +58,37 @@ describe('LoadingFutureView', () => {
     expect(screen.getByText('Sample', { includeHiddenElements: true })).toHaveStyle({
       color: 'transparent',
     });
+  });
+
+  it('hands the skeleton over to the record in the same frame, at full opacity', () => {
+    const framed = (pending: Pending<string>) => (
+      <LoadingFutureView
+        pending={pending}
+        placeholder="Sample"
+        content={(name) => (
+          <View testID="card">
+            <LoadableText>{name}</LoadableText>
+          </View>
+        )}
+        failure={(kind) => <Text>failed: {kind}</Text>}
+      />
+    );
+    const { rerender } = renderWithProviders(framed({ state: 'waiting' }));
+    const card = screen.getByTestId('card', { includeHiddenElements: true });
+    rerender(framed({ state: 'done', value: 'Anna' }));
+    expect(screen.getByTestId('card')).toBe(card);
+    expect(screen.getByText('Anna')).toHaveStyle({ color: colors.text });
+    expect(screen.queryByTestId('loading_placeholder', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByRole('progressbar', { includeHiddenElements: true })).toBeNull();
+    // Nothing around the record is inert, busy, hidden or faint any more.
+    for (let node = card.parent; node !== null; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      expect(style.pointerEvents).toBeUndefined();
+      expect(style.opacity ?? 1).toBe(1);
+      expect(node.props['aria-busy']).toBeUndefined();
+      expect(node.props['aria-hidden']).toBeUndefined();
+    }
   });
 
   it('draws the record once it is there, and the failure of its kind', () => {

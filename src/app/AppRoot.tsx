@@ -21,8 +21,8 @@ import { ImprintScreen } from '../screens/legal/ImprintScreen';
 import { LicensesScreen } from '../screens/legal/LicensesScreen';
 import { MatchHistoryScreen } from '../screens/match/MatchHistoryScreen';
 import { MatchScreen } from '../screens/match/MatchScreen';
+import { NewsPostScreen } from '../screens/news/NewsPostScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
-import { RoutePlaceholderScreen } from '../screens/shared/RoutePlaceholderScreen';
 import { colors } from '../screens/shared/theme';
 import { listenForLinks } from './links';
 import { pushRoute, stateForRoute, webLinking } from './navigation';
@@ -110,7 +110,7 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
               <Stack.Screen name="MatchHistory" component={MatchHistoryScreen} />
               <Stack.Screen name="Licenses" component={LicensesScreen} />
               <Stack.Screen name="Imprint" component={ImprintScreen} />
-              <Stack.Screen name="News" component={RoutePlaceholderScreen} />
+              <Stack.Screen name="News" component={NewsPostScreen} />
               {process.env.EXPO_PUBLIC_GALLERY === '1' ? (
                 <Stack.Screen
                   name="Gallery"

@@ -51,6 +51,10 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   news_language_news: '2',
   news_notifications_dialog_save: 'Speichern',
   news_notifications_dialog_title: 'Benachrichtigungen',
+  news_notifications_load_failed:
+    'Deine Benachrichtigungseinstellungen konnten nicht gelesen werden. Versuche es erneut.',
+  news_notifications_save_failed:
+    'Deine Benachrichtigungseinstellungen konnten nicht gespeichert werden. Versuche es erneut.',
   news_time: 'EEE d. MMM - HH:mm',
   news_title: 'Neuigkeiten',
   playername_hidden: 'Verborgen',

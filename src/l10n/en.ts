@@ -49,6 +49,8 @@ export const en = {
   news_language_news: '1',
   news_notifications_dialog_save: 'Save',
   news_notifications_dialog_title: 'Notifications',
+  news_notifications_load_failed: 'Your notification settings could not be read. Try again.',
+  news_notifications_save_failed: 'Your notification settings could not be saved. Try again.',
   news_time: 'EEE, MMM d - h:mm a',
   news_title: 'News',
   playername_hidden: 'Hidden',

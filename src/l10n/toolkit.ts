@@ -22,6 +22,7 @@ export const toolkitEn = {
   match_lost: 'lost',
   match_entry:
     '[[mode]], [[outcome]] with [[god]], kills [[kills]], deaths [[deaths]], assists [[assists]], [[time]]',
+  notifications: 'Notifications',
 } as const;
 
 export const toolkitDe: { readonly [K in keyof typeof toolkitEn]: string } = {
@@ -44,4 +45,5 @@ export const toolkitDe: { readonly [K in keyof typeof toolkitEn]: string } = {
   match_lost: 'verloren',
   match_entry:
     '[[mode]], [[outcome]] mit [[god]], Kills [[kills]], Tode [[deaths]], Assists [[assists]], [[time]]',
+  notifications: 'Benachrichtigungen',
 };

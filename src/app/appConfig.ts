@@ -12,6 +12,8 @@ export interface AppConfig {
   readonly shareLinkPrefix: string;
   readonly applicationId: string;
   readonly siteUrl: string;
+  /** The public news pages: a post's page is this plus its slug. Ends in "/". */
+  readonly newsPageBase: string;
 }
 
 export interface PlatformFacts {
@@ -29,6 +31,7 @@ export function createAppConfig(build: BuildConfig, platform: PlatformFacts): Ap
     shareLinkPrefix: build.shareLinkPrefix,
     applicationId: platform.applicationId,
     siteUrl: build.siteUrl,
+    newsPageBase: build.newsPageBase,
   };
   // Not enumerable, so printing or serialising the config never reveals the key.
   Object.defineProperty(config, 'apiKey', { value: build.apiKey, enumerable: false });

@@ -7,6 +7,7 @@ const real = {
   EXPO_PUBLIC_SITE_URL: 'https://site.example.test/',
   EXPO_PUBLIC_SHARE_LINK_PREFIX: 'https://go.example.test//',
   EXPO_PUBLIC_NEWS_ORIGIN: 'https://news.example.test',
+  EXPO_PUBLIC_NEWS_PAGE_BASE: 'https://site.example.test/news',
 };
 
 describe('parseBuildConfig', () => {
@@ -47,5 +48,6 @@ describe('createAppConfig', () => {
     expect(JSON.stringify(config)).not.toContain('abcdefghij');
     expect(Object.keys(config)).not.toContain('apiKey');
     expect(config.localeName).toBe('de_DE');
+    expect(config.newsPageBase).toBe('https://site.example.test/news/');
   });
 });

@@ -1,6 +1,8 @@
+import { memo, useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { MatchSummary } from '../../data/records/matchSummary';
 import type { Player } from '../../data/records/player';
 import { monthName } from '../shared/format/monthName';
 import { formatTimeSince } from '../shared/format/timeSince';
@@ -8,6 +10,7 @@ import { MatchHistoryList } from '../shared/history/MatchHistoryList';
 import { CardFrame } from '../shared/kit/CardFrame';
 import { RankCell } from '../shared/kit/RankCell';
 import { LoadableText } from '../shared/loading/LoadableText';
+import { LoadingScope, useLoading } from '../shared/loading/LoadingScope';
 import { spacing } from '../shared/theme';
 import { SectionTitle } from './SectionTitle';
 import { StatCell } from './StatCell';
@@ -20,6 +23,12 @@ const SHOW_ALL_FROM = 5;
 /** Everything of a profile below its header, for a player or, as skeleton, for the sample. */
 export function ProfileContent({ player, onShowAll }: { player: Player; onShowAll: () => void }) {
   const { t, i18n } = useTranslation();
+  // The history lies below the first screen: when the record arrives, the skeleton's history stays
+  // as it is for the first frame, and the record's is drawn just after it.
+  const loading = useLoading();
+  const historyPlayer = useDeferredValue(player);
+  const historyLoading = useDeferredValue(loading);
+  const stale = historyLoading && !loading;
   const registered = new Date(player.registeredAt * 1000);
   return (
     <View style={styles.body}>
@@ -68,28 +77,50 @@ export function ProfileContent({ player, onShowAll }: { player: Player; onShowAl
         </View>
       ) : null}
 
-      {player.matches.length > 0 ? (
-        <View style={styles.section}>
-          <SectionTitle>{t('profile_section_matches')}</SectionTitle>
-          <MatchHistoryList matches={player.matches} />
-          {player.matches.length >= SHOW_ALL_FROM ? (
-            <Pressable
-              onPress={onShowAll}
-              accessibilityRole="button"
-              hitSlop={8}
-              style={styles.showAll}
-              testID="show_all_matches"
-            >
-              <LoadableText variant="label" color="accent">
-                {t('profile_section_matches_all')}
-              </LoadableText>
-            </Pressable>
-          ) : null}
+      {historyPlayer.matches.length > 0 ? (
+        // The skeleton's history, while it stays, takes no taps and is not read out.
+        <View style={stale ? styles.inert : undefined} aria-hidden={stale || undefined}>
+          <LoadingScope loading={historyLoading}>
+            <HistorySection matches={historyPlayer.matches} onShowAll={onShowAll} />
+          </LoadingScope>
         </View>
       ) : null}
     </View>
   );
 }
+
+/**
+ * The latest matches and the way to the whole history. Below the first screen: the profile draws
+ * them a moment after the rest (see `ProfileContent`), and redraws them only for other matches.
+ */
+const HistorySection = memo(function HistorySection({
+  matches,
+  onShowAll,
+}: {
+  matches: readonly MatchSummary[];
+  onShowAll: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.section}>
+      <SectionTitle>{t('profile_section_matches')}</SectionTitle>
+      <MatchHistoryList matches={matches} />
+      {matches.length >= SHOW_ALL_FROM ? (
+        <Pressable
+          onPress={onShowAll}
+          accessibilityRole="button"
+          hitSlop={8}
+          style={styles.showAll}
+          testID="show_all_matches"
+        >
+          <LoadableText variant="label" color="accent">
+            {t('profile_section_matches_all')}
+          </LoadableText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   // 24 after the header and after the activity lines, 32 between the sections below.
@@ -100,4 +131,5 @@ const styles = StyleSheet.create({
   section: { gap: spacing.m },
   ranks: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: spacing.m },
   showAll: { alignSelf: 'center', paddingVertical: spacing.s },
+  inert: { pointerEvents: 'none' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { godRank, godRef, matchSummary, player } from '../../../test/fixtures/records';
@@ -50,6 +50,18 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/**
+ * The history is drawn just after the rest of the profile, where the skeleton's stood until then:
+ * waits until no skeleton shape is left anywhere.
+ */
+async function historyDrawn() {
+  await waitFor(() =>
+    expect(
+      screen.queryAllByTestId('network_image_skeleton', { includeHiddenElements: true }).length,
+    ).toBe(0),
+  );
+}
+
 describe('ProfileScreen', () => {
   it('draws the sample player as skeleton, then the player, asking with its own flag', async () => {
     const answer = deferred<Player>();
@@ -87,6 +99,7 @@ describe('ProfileScreen', () => {
     open({ load: async () => player(overrides) });
     await screen.findByTestId('profile_scroll');
     await screen.findByText('Ranks');
+    await historyDrawn();
     expect(screen.queryByTestId('gods_title') !== null).toBe(shows.gods);
     expect(screen.queryByText('Match History') !== null).toBe(shows.matches);
     expect(screen.queryByTestId('show_all_matches') !== null).toBe(shows.showAll);

@@ -1,8 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useService } from '../../app/ServiceContext';
+import { Services } from '../../app/serviceTokens';
+import { debugLog, describeError } from '../../data/debugLog';
+import type { NewsCategoryFlags } from '../../domain/news/newsCategoryFlags';
+import type { MessageKey } from '../../l10n/en';
 import { Icon } from '../shared/kit/Icon';
 import { colors } from '../shared/theme';
+import { NotificationDialog } from './NotificationDialog';
 
-// Being built: the subscription flags and the notification dialog come here.
-/** Opens the news notification settings. */
+/** The message bars' colour (0xAARRGGBB): the theme's blue grey 800. */
+const MESSAGE_BAR_COLOR = 0xff37474f;
+const MESSAGE_BAR_MS = 4000;
+
+/** The flags once read; until then whether a read is under way or the last one failed. */
+type Subscriptions =
+  | { readonly state: 'loading' }
+  | { readonly state: 'failed' }
+  | { readonly state: 'loaded'; readonly flags: NewsCategoryFlags };
+
+const LOADING: Subscriptions = { state: 'loading' };
+const FAILED: Subscriptions = { state: 'failed' };
+const loaded = (flags: NewsCategoryFlags): Subscriptions => ({ state: 'loaded', flags });
+
+/**
+ * Opens the news notification settings. Dimmed and inert while the subscriptions are read; filled
+ * when any category is subscribed. When they could not be read, the dimmed bell reads them again
+ * on a tap and opens the settings once it has them. A save that does not go through is told in a
+ * message bar, and the bell goes back to the subscriptions as they are stored.
+ */
 export function NotificationBell() {
-  return <Icon name="notifications-none" size={24} color={colors.text} style={{ opacity: 0.25 }} />;
+  const { t } = useTranslation();
+  const loadSubscriptions = useService(Services.LoadNewsSubscriptions);
+  const applySubscriptions = useService(Services.ApplyNewsSubscriptions);
+  const contextHost = useService(Services.ContextHost);
+  const [subscriptions, setSubscriptions] = useState(LOADING);
+  const [open, setOpen] = useState(false);
+  // Only the latest save settles the flags: an earlier one that fails is retried by it anyway.
+  const latestSave = useRef(0);
+
+  const read = useCallback(async (): Promise<Subscriptions> => {
+    try {
+      return loaded(await loadSubscriptions.call());
+    } catch (error) {
+      debugLog(`The news subscriptions could not be read: ${describeError(error)}`);
+      return FAILED;
+    }
+  }, [loadSubscriptions]);
+
+  const tell = (key: MessageKey) => {
+    const text = t(key);
+    contextHost.run((host) =>
+      host.showMessageBar({ text, backgroundColor: MESSAGE_BAR_COLOR, durationMs: MESSAGE_BAR_MS }),
+    );
+  };
+
+  useEffect(() => {
+    let current = true;
+    void read().then((result) => {
+      if (current) setSubscriptions(result);
+    });
+    return () => {
+      current = false;
+    };
+  }, [read]);
+
+  const retry = async () => {
+    setSubscriptions(LOADING);
+    const result = await read();
+    setSubscriptions(result);
+    if (result.state === 'loaded') setOpen(true);
+    else tell('news_notifications_load_failed');
+  };
+
+  const save = async (choices: NewsCategoryFlags) => {
+    setSubscriptions(loaded(choices));
+    const turn = ++latestSave.current;
+    try {
+      await applySubscriptions.call(choices, t('news_language'));
+    } catch (error) {
+      debugLog(`The news subscriptions could not be saved: ${describeError(error)}`);
+      if (turn !== latestSave.current) return;
+      const stored = await read();
+      if (turn !== latestSave.current) return;
+      setSubscriptions(stored);
+      tell('news_notifications_save_failed');
+    }
+  };
+
+  const close = (choices?: NewsCategoryFlags) => {
+    setOpen(false);
+    if (choices) void save(choices);
+  };
+
+  const flags = subscriptions.state === 'loaded' ? subscriptions.flags : undefined;
+  const anySubscribed = flags !== undefined && [...flags].some(([, on]) => on);
+  const loading = subscriptions.state === 'loading';
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('notifications', { ns: 'toolkit' })}
+        accessibilityState={{ disabled: loading, busy: loading }}
+        disabled={loading}
+        hitSlop={12}
+        onPress={flags ? () => setOpen(true) : () => void retry()}
+        style={flags ? undefined : styles.dimmed}
+        testID="notification_bell"
+      >
+        <Icon
+          name={flags && !anySubscribed ? 'notifications-none' : 'notifications'}
+          size={24}
+          color={colors.text}
+        />
+      </Pressable>
+      {flags ? <NotificationDialog visible={open} flags={flags} onClose={close} /> : null}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({ dimmed: { opacity: 0.25 } });

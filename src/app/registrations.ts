@@ -47,6 +47,7 @@ import { UpdateDialogs } from '../domain/updates/updateDialogs';
 import { createAppConfig, type PlatformFacts } from './appConfig';
 import type { BuildConfig } from './buildConfig';
 import { BundledLicenseList, licenseRegistry } from './licenses';
+import { PlatformInAppBrowser } from './platform/inAppBrowser';
 import { createInAppUpdateFacility } from './platform/inAppUpdates';
 import { PlatformPushMessaging } from './platform/pushMessaging';
 import { PlatformShareSheet } from './platform/shareSheet';
@@ -315,6 +316,7 @@ export async function registerServices(
   );
   locator.lazy(Services.NewsTopicQueue, () => new SerialQueue());
   locator.lazy(Services.UrlOpener, () => new LinkingUrlOpener());
+  locator.lazy(Services.InAppBrowser, () => new PlatformInAppBrowser());
   locator.lazy(
     Services.LicenseList,
     () =>

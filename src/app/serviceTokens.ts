@@ -5,6 +5,7 @@ import type { FetchFunction } from '../data/http/requestText';
 import type { NewsSource } from '../data/news/newsSource';
 import type { ContextHost } from '../domain/host/contextHost';
 import type { ApplyNewsSubscriptions } from '../domain/news/applyNewsSubscriptions';
+import type { InAppBrowser } from '../domain/news/inAppBrowser';
 import type { LoadNewsCategories } from '../domain/news/loadNewsCategories';
 import type { LoadNewsPosts } from '../domain/news/loadNewsPosts';
 import type { LoadNewsSubscriptions } from '../domain/news/loadNewsSubscriptions';
@@ -96,6 +97,8 @@ export const Services = {
   NewsTopicQueue: token<SerialQueue>('NewsTopicQueue'),
   /** Hands a URL (a web page, a "mailto:" address) to whichever app opens it. */
   UrlOpener: token<UrlOpener>('UrlOpener'),
+  /** Shows a web page, a news post's, over the app. */
+  InAppBrowser: token<InAppBrowser>('InAppBrowser'),
   /** The licences of the packages in the app, for the licence page. */
   LicenseList: token<LicenseList>('LicenseList'),
 } as const;

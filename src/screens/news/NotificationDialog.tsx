@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.m,
-    paddingVertical: spacing.xs,
+    paddingVertical: spacing.s,
   },
   title: { flex: 1 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { FailureKind } from '../../domain/retrieval/failureKind';
 import type { MessageKey } from '../../l10n/en';
+import { useCatalog } from '../../l10n/useCatalog';
 import { spacing } from '../shared/theme';
 import { MessageView } from './MessageView';
 
@@ -26,7 +26,7 @@ export interface FailureViewProps {
  * have their own words and nothing to retry; anything else can be tried again.
  */
 export function FailureView({ kind, onRetry, centred = false }: FailureViewProps) {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   const [title, description] = MESSAGES[kind];
   return (
     <View style={[styles.frame, centred && styles.centred]} testID={`failure_${kind}`}>

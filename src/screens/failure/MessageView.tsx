@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useCatalog } from '../../l10n/useCatalog';
 
 import { AppText } from '../shared/kit/AppText';
 import { colors, spacing } from '../shared/theme';
@@ -13,7 +13,7 @@ export interface MessageViewProps {
 
 /** A title, a description and, where a retry helps, "Try again": only as high as its content. */
 export function MessageView({ title, description, onRetry }: MessageViewProps) {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   return (
     <View style={styles.message}>
       <AppText variant="heading" style={styles.title} accessibilityRole="header">

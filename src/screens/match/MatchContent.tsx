@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchDetail } from '../../data/records/matchDetail';
 import type { MatchPlayer } from '../../data/records/matchPlayer';
+import { useCatalog } from '../../l10n/useCatalog';
 import { HiddenPlayerDialog } from '../failure/HiddenPlayerDialog';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { MatchHeader } from './MatchHeader';
@@ -24,7 +24,7 @@ export interface MatchContentProps {
  * notice.
  */
 export function MatchContent({ match, shareBusy, onShare, leading }: MatchContentProps) {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   // What the dialog shows stays while it fades out, so that it does not empty as it goes.
   const [detail, setDetail] = useState<{ view: PlayerDetailView; open: boolean }>();
   const [hiddenOpen, setHiddenOpen] = useState(false);

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchDetail } from '../../data/records/matchDetail';
 import type { Catalog } from '../../l10n/catalog';
+import { useCatalog } from '../../l10n/useCatalog';
 import { matchModeName } from '../shared/format/modeName';
 import { formatTimeSince } from '../shared/format/timeSince';
 import { ShareButton } from '../shared/kit/ShareButton';
@@ -25,7 +25,7 @@ export interface MatchHeaderProps {
  * letters over the number columns of the team cards.
  */
 export function MatchHeader({ match, shareBusy, onShare, leading }: MatchHeaderProps) {
-  const { t, i18n } = useTranslation();
+  const { t, i18n } = useCatalog();
   const catalog: Catalog = i18n;
   return (
     <View style={styles.header}>

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PLAYER_PREFIX } from '../../app/routes';
 import type { MatchPlayer } from '../../data/records/matchPlayer';
+import { useCatalog } from '../../l10n/useCatalog';
 import { CircleIcon } from '../shared/kit/ItemIconGrid';
 import { RankImage } from '../shared/kit/RankImage';
 import { LoadableText } from '../shared/loading/LoadableText';
@@ -53,7 +53,7 @@ export function MatchPlayerRow({
   onShowStats,
   onShowHidden,
 }: MatchPlayerRowProps) {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   const openRoute = useOpenRoute();
   const hidden = player.name === '';
   const name = hidden ? t('playername_hidden') : player.name;

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MatchPlayer } from '../../data/records/matchPlayer';
 import type { MessageKey } from '../../l10n/en';
+import { useCatalog } from '../../l10n/useCatalog';
 import { ItemContent } from '../item/ItemDialog';
 import { AppText } from '../shared/kit/AppText';
 import { DialogFrame } from '../shared/kit/DialogFrame';
@@ -74,7 +74,7 @@ function PlayerDetail({
   player: MatchPlayer;
   onShowItem: (itemId: number) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   const hidden = player.name === '';
   return (
     <ScrollView contentContainerStyle={styles.body} style={styles.scroll}>

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { MessageKey } from '../../l10n/en';
+import { useCatalog } from '../../l10n/useCatalog';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { STAT_COLUMN_WIDTH, STAT_LABELS_END_GAP } from './statColumns';
 
@@ -14,7 +14,7 @@ const LETTERS = [
 
 /** The letters over the four number columns of the team cards: L, K, D, A. */
 export function StatColumnLabels() {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   return (
     <View style={styles.labels} aria-hidden>
       {LETTERS.map((key) => (

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { GodRank } from '../../data/records/godRank';
+import { useCatalog } from '../../l10n/useCatalog';
 import { CardFrame } from '../shared/kit/CardFrame';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { spacing } from '../shared/theme';
@@ -10,7 +10,7 @@ import { StatCell } from './StatCell';
 
 /** One god's numbers for this player: level and matches, kills and KDA, wins and win rate. */
 export function GodStatsCard({ entry }: { entry: GodRank }) {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   const { kills, deaths, assists, wins, loses } = entry;
   const rows: readonly (readonly [string, string, string, string])[] = [
     [

@@ -1,9 +1,9 @@
 import { memo, useDeferredValue } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MatchSummary } from '../../data/records/matchSummary';
 import type { Player } from '../../data/records/player';
+import { useCatalog } from '../../l10n/useCatalog';
 import { monthName } from '../shared/format/monthName';
 import { formatTimeSince } from '../shared/format/timeSince';
 import { MatchHistoryList } from '../shared/history/MatchHistoryList';
@@ -22,7 +22,7 @@ const SHOW_ALL_FROM = 5;
 
 /** Everything of a profile below its header, for a player or, as skeleton, for the sample. */
 export function ProfileContent({ player, onShowAll }: { player: Player; onShowAll: () => void }) {
-  const { t, i18n } = useTranslation();
+  const { t, i18n } = useCatalog();
   // The history lies below the first screen: when the record arrives, the skeleton's history stays
   // as it is for the first frame, and the record's is drawn just after it.
   const loading = useLoading();
@@ -100,7 +100,7 @@ const HistorySection = memo(function HistorySection({
   matches: readonly MatchSummary[];
   onShowAll: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   return (
     <View style={styles.section}>
       <SectionTitle>{t('profile_section_matches')}</SectionTitle>

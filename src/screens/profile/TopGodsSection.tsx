@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { GodRank } from '../../data/records/godRank';
+import { useCatalog } from '../../l10n/useCatalog';
 import { GodPortrait } from '../shared/kit/GodPortrait';
 import { LoadableCircle, LoadableIcon } from '../shared/loading/LoadableShapes';
 import { colors, spacing } from '../shared/theme';
@@ -18,7 +18,7 @@ const BODY_MARGINS = 48;
  * of them, and the numbers of the selected god below.
  */
 export function TopGodsSection({ godRanks }: { godRanks: readonly GodRank[] }) {
-  const { t } = useTranslation('toolkit');
+  const { t } = useCatalog('toolkit');
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number>();
   const [selected, setSelected] = useState(0);

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useCatalog } from '../../../l10n/useCatalog';
 
 import { LoadableText } from '../loading/LoadableText';
 
@@ -20,7 +20,7 @@ export function KdaColumn({
   level: number;
   gold: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   return (
     <View style={styles.column}>
       <LoadableText numberOfLines={1}>{`${kills} / ${deaths} / ${assists}`}</LoadableText>

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MATCH_PREFIX } from '../../../app/routes';
 import type { MatchSummary } from '../../../data/records/matchSummary';
 import type { Catalog } from '../../../l10n/catalog';
+import { useCatalog } from '../../../l10n/useCatalog';
 import { matchModeName } from '../format/modeName';
 import { formatTimeSince } from '../format/timeSince';
 import { CardFrame } from '../kit/CardFrame';
@@ -29,9 +29,9 @@ const EDGE_WIDTH = 3;
  * items. A tap anywhere on it opens the match.
  */
 export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; testID?: string }) {
-  const { t, i18n } = useTranslation();
+  const { t, i18n } = useCatalog();
   const catalog: Catalog = i18n;
-  const { t: kit } = useTranslation('toolkit');
+  const { t: kit } = useCatalog('toolkit');
   const loading = useLoading();
   const openRoute = useOpenRoute();
   const mode = matchModeName(catalog, match.mode);

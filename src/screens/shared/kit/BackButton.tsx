@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { I18nManager, Pressable, StyleSheet } from 'react-native';
+import { useCatalog } from '../../../l10n/useCatalog';
 import { colors } from '../theme';
 import { Icon } from './Icon';
 
 /** Goes back one screen; the arrow points the way of the reading direction. */
 export function BackButton() {
   const navigation = useNavigation();
-  const { t } = useTranslation('toolkit');
+  const { t } = useCatalog('toolkit');
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useCatalog } from '../../../l10n/useCatalog';
 
 import { colors, radius, spacing } from '../theme';
 import { AppText } from './AppText';
@@ -35,7 +35,7 @@ export function DialogFrame({
   children,
   testID,
 }: DialogFrameProps) {
-  const { t } = useTranslation('toolkit');
+  const { t } = useCatalog('toolkit');
   return (
     <Modal
       visible={visible}

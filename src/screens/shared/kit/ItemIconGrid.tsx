@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ItemRef } from '../../../data/records/itemRef';
+import { useCatalog } from '../../../l10n/useCatalog';
 import { LoadableNetworkImage } from '../loading/LoadableNetworkImage';
 import { colors } from '../theme';
 
@@ -33,7 +33,7 @@ export function ItemSlot({
   size: number;
   onPress?: (itemId: number) => void;
 }) {
-  const { t } = useTranslation('toolkit');
+  const { t } = useCatalog('toolkit');
   const picture =
     item !== undefined && item.icon !== '' ? (
       <LoadableNetworkImage url={item.icon} width={size} height={size} />

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useCatalog } from '../../../l10n/useCatalog';
 
 import { PLATFORM_ICONS } from '../codes/artwork';
 import { platformIconName } from '../codes/platforms';
@@ -7,7 +7,7 @@ import { colors } from '../theme';
 
 /** The mark of a player's platform, tinted white and named for screen readers. */
 export function PlatformIcon({ platform, size }: { platform: number; size: number }) {
-  const { t } = useTranslation('toolkit');
+  const { t } = useCatalog('toolkit');
   const name = platformIconName(platform);
   return (
     <LoadableAssetImage

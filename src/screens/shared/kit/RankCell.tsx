@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useCatalog } from '../../../l10n/useCatalog';
 
 import { matchModeCode } from '../codes/matchModes';
 import { rankTierLabel } from '../format/rankLabel';
@@ -11,7 +11,7 @@ const EMBLEM_SIZE = 48;
 
 /** One ranked mode's standing: the mode's plain name, its emblem, the tier below. */
 export function RankCell({ mode, rank }: { mode: number; rank: number }) {
-  const { i18n } = useTranslation();
+  const { i18n } = useCatalog();
   const { nameKey, family } = matchModeCode(mode);
   return (
     <View style={styles.cell}>

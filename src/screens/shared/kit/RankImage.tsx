@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+import { useCatalog } from '../../../l10n/useCatalog';
 
 import { rankEmblem } from '../codes/artwork';
 import { rankTierLabel } from '../format/rankLabel';
@@ -10,7 +10,7 @@ import { LoadableAssetImage } from '../loading/LoadableShapes';
  * ranks has no emblem: then an empty box of the same size keeps the layout.
  */
 export function RankImage({ mode, rank, size }: { mode: number; rank: number; size: number }) {
-  const { i18n } = useTranslation();
+  const { i18n } = useCatalog();
   const emblem = rankEmblem(mode, rank);
   if (emblem === undefined) return <View style={{ width: size, height: size }} />;
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useCatalog } from '../../../l10n/useCatalog';
 
 import { useLoading } from '../loading/LoadingScope';
 import { colors } from '../theme';
@@ -17,7 +17,7 @@ const SPINNER_SIZE = 18;
  * takes the skeleton colour.
  */
 export function ShareButton({ onShare, busy }: { onShare: () => void; busy: boolean }) {
-  const { t } = useTranslation('toolkit');
+  const { t } = useCatalog('toolkit');
   const loading = useLoading();
   const [fade] = useState(() => new Animated.Value(busy ? 1 : 0));
   useEffect(() => {

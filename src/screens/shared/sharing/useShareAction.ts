@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useService } from '../../../app/ServiceContext';
 import { Services } from '../../../app/serviceTokens';
 import { debugLog, describeError } from '../../../data/debugLog';
 import type { Catalog } from '../../../l10n/catalog';
+import { useCatalog } from '../../../l10n/useCatalog';
 
 /**
  * The share action of a profile or match header: makes the short link, hands it to the share
@@ -16,7 +16,7 @@ export function useShareAction(makeLink: (catalog: Catalog) => Promise<string>):
   readonly share: () => void;
 } {
   const shareOnSheet = useService(Services.ShareOnSheet);
-  const { i18n } = useTranslation();
+  const { i18n } = useCatalog();
   const [busy, setBusy] = useState(false);
   const share = useCallback(() => {
     setBusy(true);

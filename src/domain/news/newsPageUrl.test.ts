@@ -34,6 +34,10 @@ describe('newsPageUrl', () => {
     expect(() => newsPageUrl(BASE, slug, 'de_DE')).toThrow(RangeError);
   });
 
+  it('names no page where the build names no base', () => {
+    expect(() => newsPageUrl('', 'swag-march-8-14', 'de_DE')).toThrow(RangeError);
+  });
+
   it('fails on a slug that has no UTF-8 form', () => {
     expect(() => newsPageUrl(BASE, 'a\uD800', 'de_DE')).toThrow(HttpFailure);
   });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { StrictMode, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +21,8 @@ export interface ProviderOptions {
    * Such a tree shows after the navigator's first render: find it with `findBy…`.
    */
   readonly navigation?: boolean | TestNavigation;
+  /** Wraps the whole tree in React's strict mode, which runs each new component's effects twice. */
+  readonly strict?: boolean;
 }
 
 export interface TestNavigation {
@@ -52,6 +54,7 @@ export function renderWithProviders(
     language = 'en',
     locator = new ServiceLocator(new Set(['prod'])),
     navigation = false,
+    strict = false,
     ...options
   }: ProviderOptions & RenderOptions = {},
 ) {
@@ -69,5 +72,10 @@ export function renderWithProviders(
       </I18nextProvider>
     </SafeAreaProvider>
   );
-  return render(ui, { wrapper: Providers, ...options });
+  const Strict = ({ children }: { children: ReactNode }) => (
+    <StrictMode>
+      <Providers>{children}</Providers>
+    </StrictMode>
+  );
+  return render(ui, { wrapper: strict ? Strict : Providers, ...options });
 }

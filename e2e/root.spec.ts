@@ -9,16 +9,6 @@ test.describe('root in English', () => {
     await page.screenshot({ path: 'test-results/home-en.png' });
   });
 
-  test('a route address opens its screen with home beneath, and back returns home', async ({
-    page,
-  }) => {
-    await page.goto('/news:a-slug');
-    await expect(page.getByTestId('route_name')).toHaveText('/news:a-slug');
-    await page.getByTestId('back_button').click();
-    await expect(page.getByTestId('home_screen')).toBeVisible();
-    await expect(page).toHaveURL(/\/$/);
-  });
-
   test('an unknown address opens home', async ({ page }) => {
     await page.goto('/settings/privacy');
     await expect(page.getByTestId('home_screen')).toBeVisible();

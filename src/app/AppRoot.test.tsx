@@ -1,22 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadCatalog } from '../l10n/catalog';
-import { chooseLocale, type DeviceLocale } from '../l10n/locale';
+import { homeLocator as locator } from '../../test/homeLocator';
 import type { AppConfig } from './appConfig';
 import { AppRoot } from './AppRoot';
-import { ServiceLocator } from './serviceLocator';
 import { Services } from './serviceTokens';
-
-function locator(...preferred: DeviceLocale[]) {
-  const services = new ServiceLocator(new Set(['prod', 'android', 'mock']));
-  services.lazy(Services.Catalog, () => loadCatalog(chooseLocale(preferred)));
-  // What home's search and its Legal dialog reach.
-  services.lazy(Services.SearchPlayers, () => ({ call: async () => [] }) as never);
-  services.lazy(Services.GetSearchHistory, () => ({ call: async () => [] }) as never);
-  services.lazy(Services.RequestReview, () => ({ call: async () => undefined }) as never);
-  services.lazy(Services.UrlOpener, () => ({ open: async () => undefined }));
-  return services;
-}
 
 describe('AppRoot', () => {
   it('opens home in English on a French device', async () => {

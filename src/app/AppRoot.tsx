@@ -17,6 +17,7 @@ import {
 
 import { debugLog } from '../data/debugLog';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { HostOverlay } from '../screens/home/host/HostOverlay';
 import { ImprintScreen } from '../screens/legal/ImprintScreen';
 import { LicensesScreen } from '../screens/legal/LicensesScreen';
 import { MatchHistoryScreen } from '../screens/match/MatchHistoryScreen';
@@ -95,34 +96,38 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
       <I18nextProvider i18n={catalog}>
         <ServiceProvider locator={locator}>
           <StatusBar style="light" />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            linking={webLinking(isWeb)}
-            initialState={isWeb ? undefined : stateForRoute(initialRoute)}
-            documentTitle={{ formatter: () => catalog.t('app_name') }}
-            onReady={onReady}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-              <Stack.Screen name="Home" component={HomeScreen} />
-              <Stack.Screen name="Player" component={ProfileScreen} />
-              <Stack.Screen name="Match" component={MatchScreen} />
-              <Stack.Screen name="MatchHistory" component={MatchHistoryScreen} />
-              <Stack.Screen name="Licenses" component={LicensesScreen} />
-              <Stack.Screen name="Imprint" component={ImprintScreen} />
-              <Stack.Screen name="News" component={NewsPostScreen} />
-              {process.env.EXPO_PUBLIC_GALLERY === '1' ? (
-                <Stack.Screen
-                  name="Gallery"
-                  getComponent={() =>
-                    // Required here, so that builds without the gallery leave its code out.
-                    // eslint-disable-next-line @typescript-eslint/no-require-imports
-                    require('../screens/gallery/GalleryScreen').GalleryScreen
-                  }
-                />
-              ) : null}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <HostOverlay>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              linking={webLinking(isWeb)}
+              initialState={isWeb ? undefined : stateForRoute(initialRoute)}
+              documentTitle={{ formatter: () => catalog.t('app_name') }}
+              onReady={onReady}
+            >
+              <Stack.Navigator
+                screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+              >
+                <Stack.Screen name="Home" component={HomeScreen} />
+                <Stack.Screen name="Player" component={ProfileScreen} />
+                <Stack.Screen name="Match" component={MatchScreen} />
+                <Stack.Screen name="MatchHistory" component={MatchHistoryScreen} />
+                <Stack.Screen name="Licenses" component={LicensesScreen} />
+                <Stack.Screen name="Imprint" component={ImprintScreen} />
+                <Stack.Screen name="News" component={NewsPostScreen} />
+                {process.env.EXPO_PUBLIC_GALLERY === '1' ? (
+                  <Stack.Screen
+                    name="Gallery"
+                    getComponent={() =>
+                      // Required here, so that builds without the gallery leave its code out.
+                      // eslint-disable-next-line @typescript-eslint/no-require-imports
+                      require('../screens/gallery/GalleryScreen').GalleryScreen
+                    }
+                  />
+                ) : null}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </HostOverlay>
         </ServiceProvider>
       </I18nextProvider>
     </SafeAreaProvider>

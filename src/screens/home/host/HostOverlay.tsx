@@ -1,0 +1,50 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AlertDialog, MessageBar } from '../../../domain/host/screenHost';
+import { AlertDialogView } from './AlertDialogView';
+import { MessageBarView } from './MessageBarView';
+
+/** What the home screen draws for domain code, over every screen of the app. */
+export interface HostSurface {
+  readonly showAlertDialog: (dialog: AlertDialog) => void;
+  readonly showMessageBar: (bar: MessageBar) => void;
+}
+
+const HostSurfaceContext = createContext<HostSurface | undefined>(undefined);
+
+/** The dialogs and the message bar asked for through home's screen host. */
+export function useHostSurface(): HostSurface {
+  const surface = useContext(HostSurfaceContext);
+  if (surface === undefined) throw new Error('useHostSurface needs a HostOverlay above it');
+  return surface;
+}
+
+/**
+ * Lies over the whole navigator, so that a dialog or a bar that home's host shows stays in view
+ * whatever screen is on top. Dialogs wait their turn; a new bar takes the place of the last.
+ */
+export function HostOverlay({ children }: { children: ReactNode }) {
+  const [dialogs, setDialogs] = useState<readonly AlertDialog[]>([]);
+  const [bar, setBar] = useState<{ bar: MessageBar; open: boolean }>();
+  const surface = useMemo<HostSurface>(
+    () => ({
+      showAlertDialog: (dialog) => setDialogs((queued) => [...queued, dialog]),
+      showMessageBar: (next) => setBar({ bar: next, open: true }),
+    }),
+    [],
+  );
+  const closeDialog = useCallback(() => setDialogs((queued) => queued.slice(1)), []);
+  const closeBar = useCallback(() => setBar((shown) => shown && { ...shown, open: false }), []);
+  return (
+    <HostSurfaceContext.Provider value={surface}>
+      <View style={styles.fill}>
+        {children}
+        <MessageBarView bar={bar?.bar} open={bar?.open ?? false} onClose={closeBar} />
+        <AlertDialogView dialog={dialogs[0]} onClose={closeDialog} />
+      </View>
+    </HostSurfaceContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,30 @@
+import { ServiceLocator } from '../src/app/serviceLocator';
+import { Services } from '../src/app/serviceTokens';
+import { ContextHost } from '../src/domain/host/contextHost';
+import { LoadNewsCategories } from '../src/domain/news/loadNewsCategories';
+import { loadCatalog } from '../src/l10n/catalog';
+import { chooseLocale, type DeviceLocale } from '../src/l10n/locale';
+
+/** A locator with what the root and home reach, for the device's preferred locales. */
+export function homeLocator(...preferred: DeviceLocale[]) {
+  const services = new ServiceLocator(new Set(['prod', 'android', 'mock']));
+  services.lazy(Services.Catalog, () => loadCatalog(chooseLocale(preferred)));
+  // What home's search and its Legal dialog reach.
+  services.lazy(Services.SearchPlayers, () => ({ call: async () => [] }) as never);
+  services.lazy(Services.GetSearchHistory, () => ({ call: async () => [] }) as never);
+  services.lazy(Services.RequestReview, () => ({ call: async () => undefined }) as never);
+  services.lazy(Services.UrlOpener, () => ({ open: async () => undefined }));
+  services.lazy(Services.ContextHost, () => new ContextHost());
+  // The news below the search: the categories, each without posts, and flags still on the way.
+  services.lazy(
+    Services.LoadNewsCategories,
+    (get) => new LoadNewsCategories(get(Services.Catalog)),
+  );
+  services.lazy(Services.LoadNewsPosts, () => ({ call: async () => [] }) as never);
+  services.lazy(
+    Services.LoadNewsSubscriptions,
+    () => ({ call: () => new Promise(() => undefined) }) as never,
+  );
+  services.lazy(Services.ApplyNewsSubscriptions, () => ({ call: async () => undefined }) as never);
+  return services;
+}

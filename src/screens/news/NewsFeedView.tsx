@@ -1,57 +1,183 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { NEWS_PREFIX } from '../../app/routes';
+import { useService } from '../../app/ServiceContext';
+import { Services } from '../../app/serviceTokens';
+import { debugLog, describeError } from '../../data/debugLog';
+import type { NewsPost } from '../../data/news/newsPost';
+import type { NewsCategory } from '../../domain/news/newsCategory';
 import { AppText } from '../shared/kit/AppText';
-import { colors, radius, spacing } from '../shared/theme';
+import { usePending } from '../shared/loading/usePending';
+import { useOpenRoute } from '../shared/navigation/useOpenRoute';
+import { colors, spacing } from '../shared/theme';
+import { NewsCategoryChips } from './NewsCategoryChips';
+import { feedItemKey, feedItems, NewsFeedItem, type FeedItem } from './NewsCategoryFeed';
 import { NotificationBell } from './NotificationBell';
+import { useNewsFeed } from './useNewsFeed';
 
-// Being built: the categories and their posts come here.
-const CATEGORY_KEYS = [
-  'news_category_all',
-  'news_category_update_notes',
-  'news_category_gods',
-  'news_category_dev_insights',
-  'news_category_faq',
-  'news_category_cosplay',
-] as const;
+/** The next page is asked for once the list is scrolled to within this distance of its end. */
+export const END_DISTANCE = 20;
 
-/** Home's one scrolling page: `header` (the search card), then the news. */
+const FAILED: readonly FeedItem[] = [{ kind: 'failed' }];
+const WAITING: readonly FeedItem[] = [{ kind: 'placeholders' }];
+
+/**
+ * Home's one scrolling page: `header` (the search card), the news heading with the notification
+ * bell, the category chips, and the posts of the selected category, paged in as the list nears
+ * its end. A spinner while the categories load.
+ */
 export function NewsFeedView({ header }: { header: ReactNode }) {
-  const { t } = useTranslation();
+  const loadNewsCategories = useService(Services.LoadNewsCategories);
+  const { pending, retry } = usePending(() => loadNewsCategories.call(), 'categories');
+  // After a failure the page stays, so the search card stays in reach while the categories reload.
+  const [retried, setRetried] = useState(false);
+  const retryCategories = useCallback(() => {
+    setRetried(true);
+    retry();
+  }, [retry]);
+  useEffect(() => {
+    if (pending.state === 'failed') {
+      debugLog(`News categories failed: ${describeError(pending.error)}`);
+    }
+  }, [pending]);
+
+  if (pending.state === 'waiting' && !retried) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={colors.accent} testID="news_categories_loading" />
+      </View>
+    );
+  }
   return (
-    <ScrollView
-      contentContainerStyle={styles.body}
-      keyboardShouldPersistTaps="handled"
-      testID="home_scroll"
-    >
-      {header}
+    <NewsList
+      header={header}
+      categories={pending.state === 'done' ? pending.value : undefined}
+      categoriesFailed={pending.state === 'failed'}
+      onRetryCategories={retryCategories}
+    />
+  );
+}
+
+function NewsList({
+  header,
+  categories,
+  categoriesFailed,
+  onRetryCategories,
+}: {
+  header: ReactNode;
+  /** None while they load again after a failure, or when they failed. */
+  categories: readonly NewsCategory[] | undefined;
+  categoriesFailed: boolean;
+  onRetryCategories: () => void;
+}) {
+  const { t } = useTranslation();
+  const openRoute = useOpenRoute();
+  const { selected, firstPageShown, feed, select, nextPage, retry } = useNewsFeed(categories);
+  const timePattern = t('news_time');
+
+  const items = useMemo(() => {
+    if (categories !== undefined) return feedItems(feed);
+    return categoriesFailed ? FAILED : WAITING;
+  }, [categories, categoriesFailed, feed]);
+  const onRetry = categories !== undefined ? retry : onRetryCategories;
+  const openPost = useCallback((post: NewsPost) => openRoute(NEWS_PREFIX + post.slug), [openRoute]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<FeedItem>) => (
+      <NewsFeedItem item={item} timePattern={timePattern} onOpen={openPost} onRetry={onRetry} />
+    ),
+    [timePattern, openPost, onRetry],
+  );
+
+  // The list's last known scroll offset, visible height and content height. A list too short to
+  // scroll never sends a scroll event, so a change of either height also counts as nearing the end.
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const checkEnd = useCallback(() => {
+    const { offset, visible, content } = metrics.current;
+    if (visible > 0 && content > 0 && offset + visible >= content - END_DISTANCE) nextPage();
+  }, [nextPage]);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current = {
+        offset: nativeEvent.contentOffset.y,
+        visible: nativeEvent.layoutMeasurement.height,
+        content: nativeEvent.contentSize.height,
+      };
+      checkEnd();
+    },
+    [checkEnd],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, visible: nativeEvent.layout.height };
+      checkEnd();
+    },
+    [checkEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, content: height };
+      checkEnd();
+    },
+    [checkEnd],
+  );
+
+  const listHeader = (
+    <View style={styles.header}>
+      <View style={styles.search}>{header}</View>
       <View style={styles.heading}>
         <AppText variant="heading" accessibilityRole="header" testID="news_title">
           {t('news_title')}
         </AppText>
         <NotificationBell />
       </View>
-      <View style={styles.chips}>
-        {CATEGORY_KEYS.map((key) => (
-          <AppText key={key} style={styles.chip}>
-            {t(key)}
-          </AppText>
-        ))}
-      </View>
-    </ScrollView>
+      {categories !== undefined ? (
+        <NewsCategoryChips categories={categories} selected={selected} onSelect={select} />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="home_scroll"
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={feedItemKey}
+      ListHeaderComponent={listHeader}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      // The placeholders stand still until the first page replaces them; a failure view or the
+      // categories' failure leaves the list free, so the search card is always in reach.
+      scrollEnabled={firstPageShown || categories === undefined}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.m, gap: spacing.m },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
-  chip: {
-    backgroundColor: colors.backgroundSecondary,
-    borderRadius: radius.l,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-    overflow: 'hidden',
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: spacing.l },
+  header: { paddingBottom: spacing.l },
+  search: { marginHorizontal: spacing.m, marginTop: spacing.m },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.m,
+    paddingTop: spacing.l,
+    paddingBottom: spacing.sm,
   },
 });

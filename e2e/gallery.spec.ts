@@ -37,6 +37,35 @@ test('the gallery shows every piece, normal and as skeleton', async ({ page }) =
   await expect(page.getByText('Dieser Spieler verbirgt sein Profil.')).toHaveCount(0);
 });
 
+test('the gallery shows the update dialogs and the install bar as home draws them', async ({
+  page,
+}) => {
+  await page.goto(gallery);
+  const recommended = page.getByTestId('gallery_update_recommended');
+  await recommended.scrollIntoViewIfNeeded();
+  await recommended.click();
+  await expect(page.getByText('Update recommended')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/gallery-update-recommended.png' });
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(page.getByText('Update recommended')).toHaveCount(0);
+
+  await page.getByTestId('gallery_install_bar').click();
+  await expect(page.getByTestId('message_bar')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/gallery-install-bar.png' });
+  await page.getByTestId('message_bar_action').click();
+  await expect(page.getByTestId('message_bar')).toHaveCount(0);
+
+  await page.getByTestId('gallery_update_required').click();
+  await expect(page.getByText('Update required')).toBeVisible();
+  // It cannot be dismissed: a tap outside leaves it.
+  await page.mouse.click(5, 5);
+  await page.waitForTimeout(400);
+  await expect(page.getByText('Update required')).toBeVisible();
+  await page.screenshot({ path: 'test-results/gallery-update-required.png' });
+});
+
 test('a build without the gallery opens home at its address', async ({ page }) => {
   await page.goto('/gallery');
   await expect(page.getByTestId('home_screen')).toBeVisible();

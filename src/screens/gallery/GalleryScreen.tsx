@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useService } from '../../app/ServiceContext';
+import { Services } from '../../app/serviceTokens';
 import { GOD_ICONS, ITEM_ICONS } from '../../data/fixed/sampleIcons';
 import { ItemRef } from '../../data/records/itemRef';
 import { MatchPlayer } from '../../data/records/matchPlayer';
@@ -9,6 +11,7 @@ import type { Catalog } from '../../l10n/catalog';
 import { EmptyNews } from '../failure/EmptyNews';
 import { FailureView } from '../failure/FailureView';
 import { HiddenPlayerDialog } from '../failure/HiddenPlayerDialog';
+import { useHostSurface } from '../home/host/HostOverlay';
 import { TeamCard } from '../match/TeamCard';
 import { GodStatsCard } from '../profile/GodStatsCard';
 import { WinLossBar } from '../profile/WinLossBar';
@@ -77,7 +80,9 @@ const BROKEN_PICTURE = 'data:image/png;base64,AAAA';
 
 /** Every shared piece in its normal drawing and in its skeleton, for people to look at. */
 export function GalleryScreen() {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const updateDialogs = useService(Services.UpdateDialogs);
+  const host = useHostSurface();
   const catalog: Catalog = i18n;
   const [now] = useState(() => Date.now() / 1000);
   const [hiddenPlayer, setHiddenPlayer] = useState(false);
@@ -235,6 +240,31 @@ export function GalleryScreen() {
           </BothDrawings>
         </Section>
 
+        <Section title="Update dialogs and the install bar, as home shows them">
+          <GalleryButton
+            label="Show the recommended update dialog"
+            onPress={() => updateDialogs.showUpdateRecommended()}
+            testID="gallery_update_recommended"
+          />
+          <GalleryButton
+            label="Show the install bar"
+            onPress={() =>
+              host.showMessageBar({
+                text: t('update_installable'),
+                backgroundColor: 0xff37474f,
+                action: { label: t('update_install'), onPress: () => undefined },
+                durationMs: Infinity,
+              })
+            }
+            testID="gallery_install_bar"
+          />
+          <GalleryButton
+            label="Show the required update dialog (stays: reload to leave)"
+            onPress={() => updateDialogs.showUpdateRequired()}
+            testID="gallery_update_required"
+          />
+        </Section>
+
         <Section title="Share button: ready, then making the link">
           <View style={styles.row}>
             <ShareButton onShare={() => undefined} busy={false} />
@@ -259,18 +289,32 @@ export function GalleryScreen() {
         </Section>
 
         <Section title="Hidden player and empty news">
-          <Pressable
-            accessibilityRole="button"
+          <GalleryButton
+            label="Open the hidden-player dialog"
             onPress={() => setHiddenPlayer(true)}
             testID="gallery_open_hidden_player"
-          >
-            <AppText color="accent">Open the hidden-player dialog</AppText>
-          </Pressable>
+          />
           <HiddenPlayerDialog visible={hiddenPlayer} onDismiss={() => setHiddenPlayer(false)} />
           <EmptyNews />
         </Section>
       </View>
     </Screen>
+  );
+}
+
+function GalleryButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
+      <AppText color="accent">{label}</AppText>
+    </Pressable>
   );
 }
 

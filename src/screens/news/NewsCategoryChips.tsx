@@ -29,6 +29,8 @@ export function NewsCategoryChips({
             key={category.key}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
+            // The browser reads the state from its attribute.
+            aria-selected={isSelected}
             onPress={() => onSelect(category)}
             style={[styles.chip, isSelected ? styles.selected : styles.unselected]}
             testID={`news_category_${category.tag}`}

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NewsPost } from '../../data/news/newsPost';
+import { useCatalog } from '../../l10n/useCatalog';
 import { EmptyNews } from '../failure/EmptyNews';
 import { FailureView } from '../failure/FailureView';
 import { AppText } from '../shared/kit/AppText';
@@ -116,13 +116,13 @@ export const NewsFeedItem = memo(function NewsFeedItem({
  * announces as one "Loading".
  */
 function Skeleton({ testID, children }: { testID: string; children: ReactNode }) {
-  const { t } = useTranslation();
+  const { t } = useCatalog('toolkit');
   return (
     <View
       style={styles.margins}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={t('loading', { ns: 'toolkit' })}
+      accessibilityLabel={t('loading')}
       aria-busy
       testID={testID}
     >
@@ -136,7 +136,7 @@ function Skeleton({ testID, children }: { testID: string; children: ReactNode })
 }
 
 function RetryRow({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   return (
     <View style={[styles.margins, styles.retryRow]}>
       <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8} testID="news_retry_more">

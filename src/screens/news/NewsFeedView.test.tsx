@@ -42,7 +42,12 @@ interface Request {
 async function openFeed({
   language = 'en',
   categories,
-}: { language?: Language; categories?: () => Promise<readonly NewsCategory[]> } = {}) {
+  strict = false,
+}: {
+  language?: Language;
+  categories?: () => Promise<readonly NewsCategory[]>;
+  strict?: boolean;
+} = {}) {
   const requests: Request[] = [];
   const loadNewsPosts = {
     call: (category: NewsCategory, offset: number, cmsLanguage: string) =>
@@ -67,6 +72,7 @@ async function openFeed({
   renderWithProviders(<NewsFeedView header={<Text>search card</Text>} />, {
     language,
     locator,
+    strict,
     navigation: { screens: { News: NewsScreen as never } },
   });
   await screen.findByText('search card');
@@ -163,6 +169,13 @@ describe('NewsFeedView', () => {
       ]);
     },
   );
+
+  it('asks for the first page once when its effects run twice', async () => {
+    const { requests, last } = await openFeed({ strict: true });
+    expect(requests).toHaveLength(1);
+    await last().answer(posts(1, 3));
+    expect(postTitles()).toEqual(['Post 1', 'Post 2', 'Post 3']);
+  });
 
   it('stands still under pulsing placeholders until the first page, then shows it', async () => {
     const { last } = await openFeed();

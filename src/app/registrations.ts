@@ -6,6 +6,7 @@ import { FixedDataBackend } from '../data/fixed/fixedDataBackend';
 import { FixedNewsSource } from '../data/fixed/fixedNewsSource';
 import type { FetchFunction } from '../data/http/requestText';
 import { NewsClient } from '../data/news/newsClient';
+import { FollowedPlayers } from '../domain/followed/followedPlayers';
 import { ContextHost } from '../domain/host/contextHost';
 import { ApplyNewsSubscriptions } from '../domain/news/applyNewsSubscriptions';
 import { LoadNewsCategories } from '../domain/news/loadNewsCategories';
@@ -26,6 +27,7 @@ import { CountLaunch } from '../domain/review/countLaunch';
 import { ReadLaunchCount } from '../domain/review/readLaunchCount';
 import { RequestReview } from '../domain/review/requestReview';
 import { AddToSearchHistory } from '../domain/search/addToSearchHistory';
+import { FindHeldPlayer } from '../domain/search/findHeldPlayer';
 import { GetSearchHistory } from '../domain/search/getSearchHistory';
 import { LoadPlayerProfile } from '../domain/search/loadPlayerProfile';
 import { SearchPlayers } from '../domain/search/searchPlayers';
@@ -297,7 +299,26 @@ export async function registerServices(
   );
   locator.lazy(
     Services.LoadPlayerProfile,
-    (get) => new LoadPlayerProfile(get(Services.BackendClient), get(Services.AddToSearchHistory)),
+    (get) =>
+      new LoadPlayerProfile(
+        get(Services.BackendClient),
+        get(Services.AddToSearchHistory),
+        get(Services.FollowedPlayers),
+        get(Services.Clock),
+      ),
+  );
+  locator.lazy(
+    Services.FollowedPlayers,
+    (get) => new FollowedPlayers(get(Services.PreferenceGateway)),
+  );
+  locator.lazy(
+    Services.FindHeldPlayer,
+    (get) =>
+      new FindHeldPlayer(
+        get(Services.FollowedPlayers),
+        get(Services.GetSearchHistory),
+        get(Services.PreferenceGateway),
+      ),
   );
   locator.lazy(
     Services.StartupSequence,

@@ -3,6 +3,7 @@ import type { i18n } from 'i18next';
 import type { BackendClient } from '../data/backend/backendClient';
 import type { FetchFunction } from '../data/http/requestText';
 import type { NewsSource } from '../data/news/newsSource';
+import type { FollowedPlayers } from '../domain/followed/followedPlayers';
 import type { ContextHost } from '../domain/host/contextHost';
 import type { ApplyNewsSubscriptions } from '../domain/news/applyNewsSubscriptions';
 import type { InAppBrowser } from '../domain/news/inAppBrowser';
@@ -24,6 +25,7 @@ import type { ReadLaunchCount } from '../domain/review/readLaunchCount';
 import type { RequestReview } from '../domain/review/requestReview';
 import type { StoreReview } from '../domain/review/storeReview';
 import type { AddToSearchHistory } from '../domain/search/addToSearchHistory';
+import type { FindHeldPlayer } from '../domain/search/findHeldPlayer';
 import type { GetSearchHistory } from '../domain/search/getSearchHistory';
 import type { LoadPlayerProfile } from '../domain/search/loadPlayerProfile';
 import type { SearchPlayers } from '../domain/search/searchPlayers';
@@ -90,6 +92,10 @@ export const Services = {
   RequestReview: token<RequestReview>('RequestReview'),
   ReconcileNewsLanguage: token<ReconcileNewsLanguage>('ReconcileNewsLanguage'),
   LoadPlayerProfile: token<LoadPlayerProfile>('LoadPlayerProfile'),
+  /** The one followed list of the run, which the profile's star and home's row both show. */
+  FollowedPlayers: token<FollowedPlayers>('FollowedPlayers'),
+  /** The copy of a player held in the followed list or the search history, for offline. */
+  FindHeldPlayer: token<FindHeldPlayer>('FindHeldPlayer'),
   StartupSequence: token<StartupSequence>('StartupSequence'),
   ShareSheet: token<ShareSheet>('ShareSheet'),
   ShareOnSheet: token<ShareOnSheet>('ShareOnSheet'),

@@ -60,6 +60,11 @@ export class PreferenceGateway {
     await this.write(key, { type: 'bool', value });
   }
 
+  /** Completes once the key holds nothing. */
+  async remove(key: string): Promise<void> {
+    await this.store.remove(key);
+  }
+
   private read<T extends keyof ValueTypes>(key: string, type: T): ValueTypes[T] | undefined {
     const text = this.store.getAll().get(key);
     if (text === undefined) return undefined;

@@ -18,3 +18,25 @@ export const STARTUP_COUNTER_KEY = 'startup_counter';
 
 /** Integer: when the review prompt was last requested, in milliseconds since the epoch. */
 export const LAST_REVIEW_KEY = 'last_review_shown';
+
+/**
+ * List of texts: when each player of the search history was fetched, one `{"id", "fetchedAt"}`
+ * JSON text per entry (milliseconds since the epoch). Kept beside the history, whose own format
+ * stays as it is; an entry without a time here is a copy of unknown age.
+ */
+export const PLAYER_HISTORY_FETCHED_KEY = 'player_history_fetched';
+
+/** List of texts: the ids of the followed players, newest first. */
+export const FOLLOWED_PLAYERS_KEY = 'followed_players';
+
+/**
+ * Text per followed player, the id following directly: a `{"fetchedAt", "player"}` JSON text
+ * holding the whole player as it was fetched and when (milliseconds since the epoch). One key
+ * each, so that a change writes one player, and no stored value grows with the list (a player
+ * with a long god list takes some 60 kB).
+ */
+export const FOLLOWED_PLAYER_KEY_PREFIX = 'followed_player_';
+
+export function followedPlayerKey(playerId: string): string {
+  return FOLLOWED_PLAYER_KEY_PREFIX + playerId;
+}

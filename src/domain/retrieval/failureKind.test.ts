@@ -3,7 +3,7 @@ import { HttpFailure } from '../../data/http/httpFailure';
 import type { FetchFunction } from '../../data/http/requestText';
 import { JsonParseFailure } from '../../data/json/parseJson';
 import { RecordTypeFailure } from '../../data/records/recordTypeFailure';
-import { classifyFailure } from './failureKind';
+import { classifyFailure, isNoAnswer } from './failureKind';
 
 describe('classifyFailure', () => {
   it.each([
@@ -66,6 +66,21 @@ describe('classifyFailure', () => {
         Promise.reject(new TypeError('Network request failed')),
       );
       expect(await failureOf(backend.getMatchHistory('1'))).toBe('generic');
+      const error = await backend.getPlayer('1').catch((failure: unknown) => failure);
+      expect(isNoAnswer(error)).toBe(true);
     });
+  });
+});
+
+describe('isNoAnswer', () => {
+  it.each([
+    [new HttpFailure('No answer', undefined, { cause: new TypeError('Failed to fetch') }), true],
+    [new HttpFailure('No answer within 20000 ms'), true],
+    [new HttpFailure('HTTP status 500', 500), false],
+    [new HttpFailure('HTTP status 403', 403), false],
+    [new JsonParseFailure(0, 'a value'), false],
+    [new TypeError('Network request failed'), false],
+  ])('tells %p: %s', (error, noAnswer) => {
+    expect(isNoAnswer(error)).toBe(noAnswer);
   });
 });

@@ -22,3 +22,11 @@ export function classifyFailure(error: unknown): FailureKind {
   if (!(error instanceof HttpFailure) || error.status === undefined) return 'generic';
   return KIND_BY_STATUS.get(error.status) ?? 'generic';
 }
+
+/**
+ * Whether the call failed for want of a network: no answer came at all (no connection, a reset,
+ * a timeout). Such a failure is of the generic kind; a held copy may stand in for the answer.
+ */
+export function isNoAnswer(error: unknown): boolean {
+  return error instanceof HttpFailure && error.status === undefined;
+}

@@ -1,5 +1,6 @@
 import { searchHistory } from '../../../test/fakes/searchHistory';
 import { player } from '../../../test/fixtures/records';
+import { readHistoryFetchTimes } from './historyFetchTimes';
 
 describe('AddToSearchHistory', () => {
   it('stores the first player as a list of its JSON text', async () => {
@@ -65,5 +66,33 @@ describe('AddToSearchHistory', () => {
     store.failWrites = undefined;
     await addToSearchHistory.call(player({ id: '2' }));
     expect(await ids()).toEqual(['2']);
+  });
+
+  it('keeps the fetch times beside the history, for its entries only', async () => {
+    const { preferences, addToSearchHistory } = searchHistory();
+    await addToSearchHistory.call(player({ id: '1' }), 100);
+    await addToSearchHistory.call(player({ id: '2' }), 200);
+    await addToSearchHistory.call(player({ id: '3' }));
+    await addToSearchHistory.call(player({ id: '4' }), 400);
+    expect([...(await readHistoryFetchTimes(preferences))]).toEqual([
+      ['2', 200],
+      ['4', 400],
+    ]);
+    // A new copy of unknown age does not take the old copy's time.
+    await addToSearchHistory.call(player({ id: '4' }));
+    await addToSearchHistory.call(player({ id: '2' }), 250);
+
+    expect([...(await readHistoryFetchTimes(preferences))]).toEqual([['2', 250]]);
+    expect((await preferences.getStringList('KEY_PLAYER_HISTORY')).length).toBe(3);
+  });
+
+  it('reads damaged fetch times as unknown ages', async () => {
+    const { preferences } = searchHistory();
+    await preferences.setStringList('player_history_fetched', [
+      '{"id":"1","fetchedAt":5}',
+      '{oops',
+      '{"id":"2"}',
+    ]);
+    expect([...(await readHistoryFetchTimes(preferences))]).toEqual([['1', 5]]);
   });
 });

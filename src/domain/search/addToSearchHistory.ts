@@ -3,6 +3,7 @@ import type { PreferenceGateway } from '../preferences/preferenceGateway';
 import { PLAYER_HISTORY_KEY } from '../preferences/preferenceKeys';
 import { SerialQueue } from '../queue/serialQueue';
 import type { GetSearchHistory } from './getSearchHistory';
+import { readHistoryFetchTimes, writeHistoryFetchTimes } from './historyFetchTimes';
 
 /** The search offers this many recently opened profiles. */
 export const SEARCH_HISTORY_SIZE = 3;
@@ -20,17 +21,31 @@ export class AddToSearchHistory {
     private readonly getSearchHistory: GetSearchHistory,
   ) {}
 
-  /** Completes once the new list is stored; a failed write reaches the caller. */
-  call(player: Player): Promise<void> {
-    return this.adds.run(() => this.add(player));
+  /**
+   * Completes once the new list is stored; a failed write reaches the caller.
+   *
+   * @param fetchedAt when the player was fetched (ms since the epoch), kept beside the history
+   *   for an offline profile's "as of"; without it the entry's age is unknown
+   */
+  call(player: Player, fetchedAt?: number): Promise<void> {
+    return this.adds.run(() => this.add(player, fetchedAt));
   }
 
-  private async add(player: Player): Promise<void> {
+  private async add(player: Player, fetchedAt: number | undefined): Promise<void> {
     const others = (await this.getSearchHistory.call()).filter((entry) => entry.id !== player.id);
     const history = [...others, player].slice(-SEARCH_HISTORY_SIZE);
     await this.preferences.setStringList(
       PLAYER_HISTORY_KEY,
       history.map((entry) => entry.toJsonText()),
     );
+    // Written after the history: should this write fail, an entry is only taken to be older than
+    // it is, never newer.
+    const known = await readHistoryFetchTimes(this.preferences);
+    const times = new Map<string, number>();
+    for (const entry of history) {
+      const time = entry === player ? fetchedAt : known.get(entry.id);
+      if (time !== undefined) times.set(entry.id, time);
+    }
+    await writeHistoryFetchTimes(this.preferences, times);
   }
 }

@@ -3,10 +3,13 @@ import { searchHistory } from '../../../test/fakes/searchHistory';
 import { player } from '../../../test/fixtures/records';
 import { HttpFailure } from '../../data/http/httpFailure';
 import type { Player } from '../../data/records/player';
+import { FollowedPlayers } from '../followed/followedPlayers';
 import { LoadPlayerProfile } from './loadPlayerProfile';
 
 /** Lets the history write that the load started, and did not wait for, finish. */
 const settled = () => new Promise((resolve) => setImmediate(resolve));
+
+const FETCHED_AT = Date.UTC(2024, 4, 2, 10, 30);
 
 async function profiles(getPlayer: (id: string) => Promise<Player>) {
   const history = searchHistory();
@@ -15,11 +18,20 @@ async function profiles(getPlayer: (id: string) => Promise<Player>) {
   history.store.writes = 0;
   const backend = fakeBackendClient({ getPlayer: jest.fn(getPlayer) });
   const log = jest.fn<void, [string]>();
+  const followed = new FollowedPlayers(history.preferences);
+  const clock = { now: () => new Date(FETCHED_AT) };
   return {
     ...history,
     backend,
     log,
-    loadPlayerProfile: new LoadPlayerProfile(backend, history.addToSearchHistory, log),
+    followed,
+    loadPlayerProfile: new LoadPlayerProfile(
+      backend,
+      history.addToSearchHistory,
+      followed,
+      clock,
+      log,
+    ),
   };
 }
 
@@ -76,6 +88,35 @@ describe('LoadPlayerProfile', () => {
     jest.spyOn(addToSearchHistory, 'call').mockReturnValue(new Promise(() => undefined));
 
     await expect(loadPlayerProfile.call('3', true)).resolves.toBe(fetched);
-    expect(addToSearchHistory.call).toHaveBeenCalledWith(fetched);
+    expect(addToSearchHistory.call).toHaveBeenCalledWith(fetched, FETCHED_AT);
+  });
+
+  it('replaces the held copy of a followed player, and its time, on every fresh load', async () => {
+    const fetched = player({ id: '1', name: 'Fresh' });
+    const { loadPlayerProfile, followed, preferences } = await profiles(async () => fetched);
+    await followed.follow(player({ id: '1', name: 'Stale' }));
+    await followed.follow(player({ id: '2', name: 'Bo' }));
+
+    await loadPlayerProfile.call('1', false);
+    await settled();
+
+    const stored = await new FollowedPlayers(preferences).whenRead();
+    expect(stored.map((entry) => [entry.player.name, entry.fetchedAt])).toEqual([
+      ['Bo', undefined],
+      ['Fresh', FETCHED_AT],
+    ]);
+  });
+
+  it('leaves the followed copy as it was when the fetch fails', async () => {
+    const { loadPlayerProfile, followed, store } = await profiles(() =>
+      Promise.reject(new HttpFailure('No answer')),
+    );
+    await followed.follow(player({ id: '1', name: 'Held' }));
+    const writes = store.writes;
+
+    await expect(loadPlayerProfile.call('1', true)).rejects.toBeInstanceOf(HttpFailure);
+    await settled();
+    expect(store.writes).toBe(writes);
+    expect(followed.list()[0]!.player.name).toBe('Held');
   });
 });

@@ -1,19 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Player } from '../../data/records/player';
+import { PlayerAvatar } from '../shared/kit/PlayerAvatar';
 import { ShareButton } from '../shared/kit/ShareButton';
 import { LoadableText } from '../shared/loading/LoadableText';
-import { PlayerAvatar } from './PlayerAvatar';
+import { FollowButton } from './FollowButton';
 
-/** Picture, name and clan, and the share button; the back button stands before it. */
+/** Picture, name and clan, the follow star and the share button; the back button stands before it. */
 export function ProfileHeader({
   player,
   shareBusy,
   onShare,
+  followed,
+  onToggleFollow,
 }: {
   player: Player;
   shareBusy: boolean;
   onShare: () => void;
+  followed: boolean;
+  onToggleFollow: () => void;
 }) {
   return (
     <View style={styles.row}>
@@ -28,6 +33,7 @@ export function ProfileHeader({
           </LoadableText>
         ) : null}
       </View>
+      <FollowButton followed={followed} onToggle={onToggleFollow} />
       <ShareButton onShare={onShare} busy={shareBusy} />
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { searchHistory } from '../../../test/fakes/searchHistory';
 import { godRank, godRef, matchSummary, player } from '../../../test/fixtures/records';
 import { renderWithProviders } from '../../../test/render';
 import type { AppConfig } from '../../app/appConfig';
@@ -8,6 +9,9 @@ import { ServiceLocator } from '../../app/serviceLocator';
 import { Services } from '../../app/serviceTokens';
 import { HttpFailure } from '../../data/http/httpFailure';
 import type { Player } from '../../data/records/player';
+import { FollowedPlayers } from '../../domain/followed/followedPlayers';
+import { ContextHost } from '../../domain/host/contextHost';
+import { FindHeldPlayer } from '../../domain/search/findHeldPlayer';
 import { ProfileScreen } from './ProfileScreen';
 
 interface Setup {
@@ -15,6 +19,8 @@ interface Setup {
   readonly share?: () => Promise<string>;
   readonly isIOS?: boolean;
   readonly addToHistory?: boolean;
+  /** A copy of the player in the search history, fetched at this time (ms since the epoch). */
+  readonly inHistory?: readonly [Player, number];
 }
 
 function open({
@@ -22,21 +28,35 @@ function open({
   share = async () => 'https://tallyra.example/s/1',
   isIOS = false,
   addToHistory = false,
+  inHistory,
 }: Setup = {}) {
   const calls = { load: jest.fn(load), sheet: jest.fn(async () => 'shared' as const) };
+  const history = searchHistory();
+  const followed = new FollowedPlayers(history.preferences);
+  const contextHost = new ContextHost();
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.AppConfig, () => ({ isIOS }) as AppConfig);
   locator.lazy(Services.LoadPlayerProfile, () => ({ call: calls.load }) as never);
   locator.lazy(Services.ShareProfile, () => ({ call: share }) as never);
   locator.lazy(Services.ShareOnSheet, () => ({ call: calls.sheet }) as never);
-  renderWithProviders(<ProfileScreen />, {
-    locator,
-    navigation: {
-      params: { playerId: '777', addToHistory },
-      screens: { MatchHistory: () => <Text>whole history</Text> },
-    },
-  });
-  return calls;
+  locator.lazy(Services.ContextHost, () => contextHost);
+  locator.lazy(Services.FollowedPlayers, () => followed);
+  locator.lazy(
+    Services.FindHeldPlayer,
+    () => new FindHeldPlayer(followed, history.getSearchHistory, history.preferences),
+  );
+  const shown = (async () => {
+    if (inHistory) await history.addToSearchHistory.call(...inHistory);
+    history.store.writes = 0;
+    renderWithProviders(<ProfileScreen />, {
+      locator,
+      navigation: {
+        params: { playerId: '777', addToHistory },
+        screens: { MatchHistory: () => <Text>whole history</Text> },
+      },
+    });
+  })();
+  return { ...calls, history, followed, contextHost, shown };
 }
 
 /** A promise and the functions that settle it, to hold a load while the skeleton shows. */
@@ -190,6 +210,115 @@ describe('ProfileScreen', () => {
     await act(async () => fireEvent.press(button));
     expect(screen.getByTestId('share_button')).toBeEnabled();
     expect(calls.sheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('ProfileScreen follow star', () => {
+  const star = () => screen.getByTestId('follow_button');
+
+  it('follows and unfollows, its label telling what a tap does', async () => {
+    const { followed } = open({ load: async () => player({ id: '777', name: 'Ana' }) });
+    await screen.findByText('Ana');
+    expect(star()).toHaveProp('accessibilityLabel', 'Follow');
+
+    fireEvent.press(star());
+    expect(star()).toHaveProp('accessibilityLabel', 'Unfollow');
+    expect(followed.list().map((entry) => entry.player.name)).toEqual(['Ana']);
+
+    fireEvent.press(star());
+    expect(star()).toHaveProp('accessibilityLabel', 'Follow');
+    expect(followed.isFollowed('777')).toBe(false);
+  });
+
+  it.each([
+    [2, false],
+    [3, true],
+  ])('after %i quick taps stores the last choice', async (taps, follows) => {
+    const { history, followed } = open({ load: async () => player({ id: '777' }) });
+    await screen.findByText('Ranks');
+    for (let i = 0; i < taps; i++) fireEvent.press(star());
+    expect(followed.isFollowed('777')).toBe(follows);
+
+    await act(async () => {
+      await followed.whenRead();
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    const stored = await new FollowedPlayers(history.preferences).whenRead();
+    expect(stored.map((entry) => entry.player.id)).toEqual(follows ? ['777'] : []);
+  });
+
+  it('goes back to what is stored, and says so, when the choice cannot be saved', async () => {
+    const { history, followed, contextHost } = open({ load: async () => player({ id: '777' }) });
+    const showMessageBar = jest.fn();
+    contextHost.attach({ showMessageBar } as never);
+    await screen.findByText('Ranks');
+    history.store.failWrites = new Error('storage full');
+    await act(async () => fireEvent.press(star()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(followed.isFollowed('777')).toBe(false);
+    expect(star()).toHaveProp('accessibilityLabel', 'Follow');
+    expect(showMessageBar).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'Your choice could not be saved. Try again.' }),
+    );
+  });
+});
+
+describe('ProfileScreen offline', () => {
+  const HOUR = 3_600_000;
+  const noAnswer = () =>
+    new HttpFailure('No answer', undefined, { cause: new TypeError('offline') });
+  const held = player({ id: '777', name: 'Held Ana' });
+
+  it('shows a held copy under the offline bar when the network fails, and writes nothing', async () => {
+    const { history, followed, shown } = open({
+      load: () => Promise.reject(noAnswer()),
+      inHistory: [held, Date.now() - 2 * HOUR],
+    });
+    await shown;
+    expect(await screen.findByText('Held Ana')).toBeTruthy();
+    expect(screen.getByText('Offline — as of 2 hours ago')).toBeTruthy();
+    expect(screen.getByText('Ranks')).toBeTruthy();
+    expect(screen.queryByTestId('failure_generic')).toBeNull();
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(history.store.writes).toBe(0);
+    expect(followed.list()).toEqual([]);
+  });
+
+  it('keeps the copy while "Try again" runs, then shows the fresh profile', async () => {
+    const answer = deferred<Player>();
+    let attempt = 0;
+    const { shown } = open({
+      load: () => (++attempt === 1 ? Promise.reject(noAnswer()) : answer.promise),
+      inHistory: [held, Date.now() - HOUR],
+    });
+    await shown;
+    fireEvent.press(await screen.findByTestId('offline_retry'));
+    expect(screen.getByText('Held Ana')).toBeTruthy();
+    expect(screen.getByTestId('offline_retrying')).toBeTruthy();
+    expect(screen.queryAllByTestId('loading_placeholder')).toHaveLength(0);
+
+    await act(async () => answer.resolve(player({ id: '777', name: 'Fresh Ana' })));
+    expect(screen.getByText('Fresh Ana')).toBeTruthy();
+    expect(screen.queryByTestId('offline_bar')).toBeNull();
+  });
+
+  it.each([
+    ['a 403', new HttpFailure('HTTP status 403', 403), 'failure_privateProfile'],
+    ['a 503', new HttpFailure('HTTP status 503', 503), 'failure_maintenance'],
+    ['a 500', new HttpFailure('HTTP status 500', 500), 'failure_generic'],
+  ])('answers %s with its own view even with a copy held', async (_, error, view) => {
+    const { shown } = open({ load: () => Promise.reject(error), inHistory: [held, Date.now()] });
+    await shown;
+    expect(await screen.findByTestId(view)).toBeTruthy();
+    expect(screen.queryByText('Held Ana')).toBeNull();
+    expect(screen.queryByTestId('offline_bar')).toBeNull();
+  });
+
+  it('shows the failure view for a network failure when no copy is held', async () => {
+    open({ load: () => Promise.reject(noAnswer()) });
+    expect(await screen.findByTestId('failure_generic')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByTestId('offline_bar')).toBeNull();
   });
 });
 

@@ -14,13 +14,17 @@ import { placeholderPlayer } from '../shared/loading/placeholders';
 import { usePending } from '../shared/loading/usePending';
 import { useShareAction } from '../shared/sharing/useShareAction';
 import { spacing } from '../shared/theme';
+import { OfflineProfileBar } from './OfflineProfileBar';
 import { ProfileContent } from './ProfileContent';
 import { ProfileHeader } from './ProfileHeader';
+import { useFollowToggle } from './useFollowToggle';
+import { useOfflineCopy } from './useOfflineCopy';
 
 /**
  * A player's profile: the sample player in skeleton shapes while the record is on the way, then
- * the player, or the failure view of its kind. The back button stands outside both, so that a
- * loading or failed profile can always be left.
+ * the player, or the failure view of its kind; without a network, a held copy of the player under
+ * the offline bar. The back button stands outside both, so that a loading or failed profile can
+ * always be left.
  */
 export function ProfileScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Player'>>();
@@ -28,7 +32,9 @@ export function ProfileScreen() {
   const navigation = useNavigation();
   const loadProfile = useService(Services.LoadPlayerProfile);
   const shareProfile = useService(Services.ShareProfile);
-  const { pending, retry } = usePending(() => loadProfile.call(playerId, addToHistory), playerId);
+  const loaded = usePending(() => loadProfile.call(playerId, addToHistory), playerId);
+  const { pending, offline, retry } = useOfflineCopy(loaded, playerId);
+  const follow = useFollowToggle(playerId);
   const name = pending.state === 'done' ? pending.value.name : '';
   const makeLink = useCallback(
     (catalog: Catalog) => shareProfile.call(playerId, name, catalog),
@@ -49,12 +55,19 @@ export function ProfileScreen() {
               pending={pending}
               placeholder={placeholderPlayer()}
               content={(player) => (
-                <ProfileHeader player={player} shareBusy={busy} onShare={share} />
+                <ProfileHeader
+                  player={player}
+                  shareBusy={busy}
+                  onShare={share}
+                  followed={follow.followed}
+                  onToggleFollow={() => follow.toggle(player)}
+                />
               )}
               failure={() => null}
             />
           </View>
         </View>
+        {offline ? <OfflineProfileBar offline={offline} onRetry={retry} /> : null}
         <LoadingFutureView
           pending={pending}
           placeholder={placeholderPlayer()}

@@ -23,6 +23,9 @@ export const GLYPHS = {
   'info-outline': 0xe88f,
   'more-horiz': 0xe5d3,
   error: 0xe000,
+  star: 0xe838,
+  'star-border': 0xe83a,
+  'cloud-off': 0xe2c1,
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CircleIcon } from '../shared/kit/ItemIconGrid';
-import { PlatformIcon } from '../shared/kit/PlatformIcon';
-import { LoadableCircle } from '../shared/loading/LoadableShapes';
-import { useLoading } from '../shared/loading/LoadingScope';
-import { colors, radius } from '../shared/theme';
+import { LoadableCircle } from '../loading/LoadableShapes';
+import { useLoading } from '../loading/LoadingScope';
+import { colors, radius } from '../theme';
+import { CircleIcon } from './ItemIconGrid';
+import { PlatformIcon } from './PlatformIcon';
 
 const RADIUS = 24;
 const BADGE_ICON = 16;

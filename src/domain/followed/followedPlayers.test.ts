@@ -1,0 +1,171 @@
+import { MemoryPreferenceStore } from '../../../test/fakes/memoryPreferenceStore';
+import { player } from '../../../test/fixtures/records';
+import { PreferenceGateway } from '../preferences/preferenceGateway';
+import { FOLLOWED_PLAYERS_KEY, followedPlayerKey } from '../preferences/preferenceKeys';
+import { heldPlayerToText } from './followedPlayer';
+import { FOLLOWED_LIMIT, FollowedPlayers } from './followedPlayers';
+
+function followedPlayers(store = new MemoryPreferenceStore()) {
+  const preferences = new PreferenceGateway(store);
+  const log = jest.fn<void, [string]>();
+  const followed = new FollowedPlayers(preferences, log);
+  /** What a fresh start of the app would read: ids and times, newest first. */
+  const stored = async () =>
+    (await new FollowedPlayers(preferences).whenRead()).map((e) => [e.player.id, e.fetchedAt]);
+  const ids = () => followed.list().map((entry) => entry.player.id);
+  return { store, preferences, followed, stored, ids, log };
+}
+
+describe('FollowedPlayers', () => {
+  it('keeps whole copies with their fetch times, newest first, across a restart', async () => {
+    const { followed, stored, preferences } = followedPlayers();
+    const ana = player({ id: '1', name: 'Ana', level: 12 });
+    followed.noteFetched(ana, 1_000);
+    await followed.follow(ana);
+    await followed.follow(player({ id: '2' }));
+
+    expect(await stored()).toEqual([
+      ['2', undefined],
+      ['1', 1_000],
+    ]);
+    const again = await new FollowedPlayers(preferences).whenRead();
+    expect(again[1]!.player.toJsonText()).toBe(ana.toJsonText());
+  });
+
+  it('shows a change at once, before it is written, and tells its listeners', async () => {
+    const { followed, store } = followedPlayers();
+    await followed.whenRead();
+    const listener = jest.fn();
+    followed.subscribe(listener);
+
+    const write = followed.follow(player({ id: '5' }));
+
+    expect(followed.isFollowed('5')).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.writes).toBe(0);
+    await write;
+    expect(store.writes).toBeGreaterThan(0);
+  });
+
+  it('unfollows, and writes nothing for a player who was not followed', async () => {
+    const { followed, stored, store } = followedPlayers();
+    await followed.follow(player({ id: '1' }));
+    await followed.follow(player({ id: '2' }));
+
+    await followed.unfollow('1');
+    expect(await stored()).toEqual([['2', undefined]]);
+    expect(store.values.has(followedPlayerKey('1'))).toBe(false);
+    const writes = store.writes;
+    await followed.unfollow('9');
+    expect(store.writes).toBe(writes);
+  });
+
+  it(`holds at most ${FOLLOWED_LIMIT}: one more lets the longest followed go`, async () => {
+    const { followed, stored, store } = followedPlayers();
+    for (let id = 1; id <= FOLLOWED_LIMIT; id++) await followed.follow(player({ id: String(id) }));
+    // Following one again moves it to the front and drops nobody.
+    await followed.follow(player({ id: '1' }));
+    expect((await stored()).map(([id]) => id).slice(0, 2)).toEqual(['1', String(FOLLOWED_LIMIT)]);
+
+    await followed.follow(player({ id: 'new' }));
+
+    const ids = (await stored()).map(([id]) => id);
+    expect(ids).toHaveLength(FOLLOWED_LIMIT);
+    expect(ids.slice(0, 2)).toEqual(['new', '1']);
+    expect(ids).not.toContain('2');
+    expect(store.values.has(followedPlayerKey('2'))).toBe(false);
+  });
+
+  it.each([
+    ['follow, unfollow', [true, false]],
+    ['follow, unfollow, follow', [true, false, true]],
+    ['unfollow, follow, unfollow', [false, true, false]],
+  ])('ends quick taps (%s) in the last choice, shown and stored', async (_, taps) => {
+    const { followed, stored } = followedPlayers();
+    const ana = player({ id: '1' });
+    const writes = taps.map((follow) => (follow ? followed.follow(ana) : followed.unfollow('1')));
+
+    expect(followed.isFollowed('1')).toBe(taps.at(-1));
+    await Promise.all(writes);
+    expect(followed.isFollowed('1')).toBe(taps.at(-1));
+    expect((await stored()).length).toBe(taps.at(-1) ? 1 : 0);
+  });
+
+  it('takes back a change the device refuses, and passes the failure on', async () => {
+    const { followed, store, stored, ids } = followedPlayers();
+    await followed.follow(player({ id: '1' }));
+    store.failWrites = new Error('storage full');
+
+    const refused = followed.follow(player({ id: '2' }));
+    expect(ids()).toEqual(['2', '1']);
+    await expect(refused).rejects.toThrow('storage full');
+    expect(ids()).toEqual(['1']);
+
+    store.failWrites = undefined;
+    await followed.unfollow('1');
+    expect(await stored()).toEqual([]);
+  });
+
+  it('replaces the copy and time of a followed player in its place, and no one else', async () => {
+    const { followed, stored, store } = followedPlayers();
+    await followed.follow(player({ id: '1' }));
+    await followed.follow(player({ id: '2' }));
+
+    await followed.refresh(player({ id: '1', name: 'Renamed' }), 5_000);
+    expect(await stored()).toEqual([
+      ['2', undefined],
+      ['1', 5_000],
+    ]);
+    expect(followed.list()[1]!.player.name).toBe('Renamed');
+
+    const writes = store.writes;
+    await followed.refresh(player({ id: '3' }), 6_000);
+    expect(store.writes).toBe(writes);
+    expect(followed.isFollowed('3')).toBe(false);
+  });
+
+  describe('reads a damaged stored value', () => {
+    const ana = player({ id: '1' });
+    const anaText = heldPlayerToText({ player: ana, fetchedAt: 10 });
+    const setList = (s: MemoryPreferenceStore, ids: string[]) =>
+      new PreferenceGateway(s).setStringList(FOLLOWED_PLAYERS_KEY, ids);
+    const setEntry = (s: MemoryPreferenceStore, id: string, text: string) =>
+      new PreferenceGateway(s).setString(followedPlayerKey(id), text);
+
+    it.each([
+      [
+        'a list that is no envelope',
+        (s: MemoryPreferenceStore) => s.set(FOLLOWED_PLAYERS_KEY, '{'),
+      ],
+      [
+        'a list of another type',
+        (s: MemoryPreferenceStore) => new PreferenceGateway(s).setString(FOLLOWED_PLAYERS_KEY, '1'),
+      ],
+      [
+        "players whose copies are missing, damaged or another player's",
+        async (s: MemoryPreferenceStore) => {
+          await setList(s, ['1', '2', '3', '4']);
+          await setEntry(s, '2', '{oops');
+          await setEntry(s, '3', '{"fetchedAt":1,"player":{"id":"3"}}');
+          await setEntry(s, '4', anaText);
+        },
+      ],
+    ])('as empty: %s', async (_, damage) => {
+      const store = new MemoryPreferenceStore();
+      await damage(store);
+      const { followed, stored } = followedPlayers(store);
+      expect(await followed.whenRead()).toEqual([]);
+      await followed.follow(player({ id: '7' }));
+      expect(await stored()).toEqual([['7', undefined]]);
+    });
+
+    it('keeping the players that can be read, each once', async () => {
+      const store = new MemoryPreferenceStore();
+      await setList(store, ['1', '2', '1']);
+      await setEntry(store, '1', anaText);
+      const { followed } = followedPlayers(store);
+      const list = await followed.whenRead();
+      expect(list.map((entry) => [entry.player.id, entry.fetchedAt])).toEqual([['1', 10]]);
+    });
+  });
+});

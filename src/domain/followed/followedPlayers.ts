@@ -1,0 +1,194 @@
+import { debugLog, describeError, type DebugLog } from '../../data/debugLog';
+import { JsonParseFailure } from '../../data/json/parseJson';
+import type { Player } from '../../data/records/player';
+import { RecordTypeFailure } from '../../data/records/recordTypeFailure';
+import type { PreferenceGateway } from '../preferences/preferenceGateway';
+import { FOLLOWED_PLAYERS_KEY, followedPlayerKey } from '../preferences/preferenceKeys';
+import { SerialQueue } from '../queue/serialQueue';
+import { heldPlayerFromText, heldPlayerToText, type HeldPlayer } from './followedPlayer';
+
+/** The most players that can be followed; following one more lets the longest followed go. */
+export const FOLLOWED_LIMIT = 50;
+
+/** A change of the followed list, applied to whatever list it is handed. */
+type Edit = (list: readonly HeldPlayer[]) => readonly HeldPlayer[];
+
+const NONE: readonly HeldPlayer[] = [];
+
+/**
+ * The players the user follows, newest first, with the copy of each as last fetched. One object
+ * for the whole app, so the profile's star and home's row show the same list while both are on
+ * screen.
+ *
+ * A change shows at once: `list()` is the stored list with every change handed in and not yet
+ * written laid over it, in the order they came. The writes run one at a time through one queue,
+ * each writing the stored list with its own change, so quick taps all land, in order. A write the
+ * device refuses drops its change from what is shown again, and reaches the caller.
+ */
+export class FollowedPlayers {
+  private stored: readonly HeldPlayer[] = NONE;
+  private readonly edits: Edit[] = [];
+  private shown: readonly HeldPlayer[] = NONE;
+  private readonly listeners = new Set<() => void>();
+  private readonly writes = new SerialQueue();
+  /** When each copy the user may follow was fetched, as far as it is known. */
+  private readonly fetchTimes = new WeakMap<Player, number>();
+  private readonly read: Promise<void>;
+
+  constructor(
+    private readonly preferences: PreferenceGateway,
+    private readonly log: DebugLog = debugLog,
+  ) {
+    this.read = this.writes.run(async () => {
+      this.stored = await this.readStored();
+      this.update();
+    });
+  }
+
+  /** The list as it stands now; the same array until it changes. */
+  list(): readonly HeldPlayer[] {
+    return this.shown;
+  }
+
+  /** The list once the stored one has been read. */
+  async whenRead(): Promise<readonly HeldPlayer[]> {
+    await this.read;
+    return this.shown;
+  }
+
+  isFollowed(playerId: string): boolean {
+    return this.shown.some((entry) => entry.player.id === playerId);
+  }
+
+  /** Calls `listener` after every change of `list()`; gives the function that stops it. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Tells when a copy of a player was fetched, for following that copy later. */
+  noteFetched(player: Player, fetchedAt: number | undefined): void {
+    if (fetchedAt !== undefined) this.fetchTimes.set(player, fetchedAt);
+  }
+
+  /**
+   * Follows the player as this copy, first in the list; following one already followed moves it
+   * to the front. The copy keeps the fetch time noted for it: a held copy shown offline is never
+   * stored as newer than it is.
+   */
+  follow(player: Player): Promise<void> {
+    const entry: HeldPlayer = { player, fetchedAt: this.fetchTimes.get(player) };
+    return this.change((list) =>
+      [entry, ...list.filter((other) => other.player.id !== player.id)].slice(0, FOLLOWED_LIMIT),
+    );
+  }
+
+  unfollow(playerId: string): Promise<void> {
+    return this.change((list) =>
+      list.some((entry) => entry.player.id === playerId)
+        ? list.filter((entry) => entry.player.id !== playerId)
+        : list,
+    );
+  }
+
+  /**
+   * Replaces the held copy of a followed player, in its place, by one just fetched; nothing is
+   * written for a player who is not followed.
+   */
+  refresh(player: Player, fetchedAt: number): Promise<void> {
+    this.noteFetched(player, fetchedAt);
+    return this.change((list) =>
+      list.some((entry) => entry.player.id === player.id)
+        ? list.map((entry) => (entry.player.id === player.id ? { player, fetchedAt } : entry))
+        : list,
+    );
+  }
+
+  private change(edit: Edit): Promise<void> {
+    this.edits.push(edit);
+    this.update();
+    return this.writes.run(async () => {
+      try {
+        const next = edit(this.stored);
+        if (next !== this.stored) await this.write(this.stored, next);
+        this.stored = next;
+      } catch (error) {
+        // Part of the change may be stored: what is shown goes back to what the device holds.
+        this.stored = await this.readStored();
+        throw error;
+      } finally {
+        this.edits.splice(this.edits.indexOf(edit), 1);
+        this.update();
+      }
+    });
+  }
+
+  /**
+   * The players that are new or changed first, then the list of ids, then the players that left
+   * it: the list never names a player that is not stored.
+   */
+  private async write(before: readonly HeldPlayer[], after: readonly HeldPlayer[]): Promise<void> {
+    const kept = new Set(before);
+    for (const entry of after) {
+      if (!kept.has(entry)) {
+        await this.preferences.setString(
+          followedPlayerKey(entry.player.id),
+          heldPlayerToText(entry),
+        );
+      }
+    }
+    const ids = after.map((entry) => entry.player.id);
+    const sameIds =
+      ids.length === before.length && ids.every((id, i) => id === before[i]!.player.id);
+    if (!sameIds) await this.preferences.setStringList(FOLLOWED_PLAYERS_KEY, ids);
+    const left = new Set(ids);
+    for (const entry of before) {
+      if (!left.has(entry.player.id)) {
+        await this.preferences.remove(followedPlayerKey(entry.player.id));
+      }
+    }
+  }
+
+  /**
+   * A stored list that cannot be read at all reads as empty; a player whose copy cannot be read
+   * is left out, and the next change writes the list without it. A player listed twice counts
+   * once, where it stands first.
+   */
+  private async readStored(): Promise<readonly HeldPlayer[]> {
+    try {
+      const ids = [...new Set(await this.preferences.getStringList(FOLLOWED_PLAYERS_KEY))];
+      const list: HeldPlayer[] = [];
+      for (const id of ids.slice(0, FOLLOWED_LIMIT)) {
+        const entry = await this.readEntry(id);
+        if (entry !== undefined) list.push(entry);
+      }
+      for (const { player, fetchedAt } of list) this.noteFetched(player, fetchedAt);
+      return list;
+    } catch (error) {
+      this.log(`The followed players could not be read: ${describeError(error)}`);
+      return NONE;
+    }
+  }
+
+  /** The stored copy of one followed player; none when it is missing, damaged or another's. */
+  private async readEntry(playerId: string): Promise<HeldPlayer | undefined> {
+    const text = await this.preferences.getString(followedPlayerKey(playerId));
+    if (text === undefined) return undefined;
+    try {
+      const entry = heldPlayerFromText(text);
+      return entry.player.id === playerId ? entry : undefined;
+    } catch (error) {
+      if (error instanceof JsonParseFailure || error instanceof RecordTypeFailure) return undefined;
+      throw error;
+    }
+  }
+
+  private update(): void {
+    const next = this.edits.reduce<readonly HeldPlayer[]>((list, edit) => edit(list), this.stored);
+    const same =
+      next.length === this.shown.length && next.every((entry, i) => entry === this.shown[i]);
+    if (same) return;
+    this.shown = next;
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { player } from '../../../test/fixtures/records';
+import { homeLocator } from '../../../test/homeLocator';
+import type { AppConfig } from '../../app/appConfig';
+import { AppRoot } from '../../app/AppRoot';
+import { Services } from '../../app/serviceTokens';
+
+/** The root over home's services, with profiles that load at once. */
+function app(initialRoute?: string) {
+  const services = homeLocator({ languageCode: 'en' });
+  const players = new Map([
+    ['42', player({ id: '42', name: 'Ana', rankedConquest: 13, avatarUrl: '' })],
+    ['43', player({ id: '43', name: 'Bo', rankedConquest: 0, avatarUrl: '' })],
+  ]);
+  const loadProfile = jest.fn(async (id: string) => players.get(id)!);
+  services.lazy(Services.AppConfig, () => ({ isIOS: true }) as AppConfig);
+  services.lazy(Services.LoadPlayerProfile, () => ({ call: loadProfile }) as never);
+  services.lazy(Services.ShareProfile, () => ({}) as never);
+  services.lazy(Services.ShareOnSheet, () => ({}) as never);
+  render(<AppRoot locator={services} initialRoute={initialRoute} />);
+  return { loadProfile, followed: services.get(Services.FollowedPlayers) };
+}
+
+const profile = () => within(screen.getByTestId('profile_screen'));
+
+async function back() {
+  await act(async () => fireEvent.press(profile().getByTestId('back_button')));
+  await screen.findByTestId('home_screen');
+}
+
+describe("home's followed row", () => {
+  it('is absent while nobody is followed', async () => {
+    app();
+    expect(await screen.findByTestId('news_title')).toBeTruthy();
+    expect(screen.queryByTestId('followed_row')).toBeNull();
+  });
+
+  it('shows a player followed on the profile, opens them, and goes when they are unfollowed', async () => {
+    const { loadProfile } = app('/player:42');
+    fireEvent.press(await profile().findByTestId('follow_button'));
+    await back();
+
+    const row = await screen.findByTestId('followed_row');
+    expect(within(row).getByText('Followed')).toBeTruthy();
+    expect(within(row).getByText('Ana')).toBeTruthy();
+    expect(within(row).getByText('Gold III')).toBeTruthy();
+
+    await act(async () => fireEvent.press(within(row).getByTestId('followed_Ana')));
+    await profile().findByText('Ana');
+    expect(loadProfile).toHaveBeenLastCalledWith('42', false);
+    expect(profile().getByTestId('follow_button')).toHaveProp('accessibilityLabel', 'Unfollow');
+    fireEvent.press(profile().getByTestId('follow_button'));
+    await back();
+    expect(screen.queryByTestId('followed_row')).toBeNull();
+  });
+
+  it('lists the followed players newest first', async () => {
+    const { followed } = app();
+    await screen.findByTestId('news_title');
+    await act(async () => {
+      await followed.follow(player({ id: '43', name: 'Bo' }));
+      await followed.follow(player({ id: '42', name: 'Ana' }));
+    });
+    const cards = within(screen.getByTestId('followed_row')).getAllByRole('button');
+    expect(cards.map((card) => card.props.testID)).toEqual(['followed_Ana', 'followed_Bo']);
+  });
+});

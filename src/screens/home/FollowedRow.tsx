@@ -1,0 +1,84 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HeldPlayer } from '../../domain/followed/followedPlayer';
+import { useCatalog } from '../../l10n/useCatalog';
+import { rankTierLabel } from '../shared/format/rankLabel';
+import { AppText } from '../shared/kit/AppText';
+import { PlayerAvatar } from '../shared/kit/PlayerAvatar';
+import { RankImage } from '../shared/kit/RankImage';
+import { colors, radius, spacing } from '../shared/theme';
+
+/** The ranked mode whose tier each followed player shows: Conquest, the five-a-side queue. */
+export const MAIN_RANKED_MODE = 451;
+
+/**
+ * Home's "Followed": one card per followed player, newest first, in a row that scrolls sideways;
+ * each card shows the picture (or platform mark), the name and the Conquest tier, and opens the
+ * profile.
+ */
+export function FollowedRow({
+  players,
+  onOpen,
+}: {
+  players: readonly HeldPlayer[];
+  onOpen: (playerId: string) => void;
+}) {
+  const { t, i18n } = useCatalog();
+  return (
+    <View style={styles.section} testID="followed_row">
+      <AppText variant="subtitle" accessibilityRole="header" style={styles.title}>
+        {t('home_followed_title')}
+      </AppText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.cards}
+      >
+        {players.map(({ player }) => {
+          const tier = rankTierLabel(i18n, player.rankedConquest) ?? '';
+          return (
+            <Pressable
+              key={player.id}
+              accessibilityRole="button"
+              accessibilityLabel={`${player.name}, ${tier}`}
+              onPress={() => onOpen(player.id)}
+              style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+              testID={`followed_${player.name}`}
+            >
+              <PlayerAvatar avatarUrl={player.avatarUrl} platform={player.platform} />
+              <AppText variant="label" numberOfLines={1} style={styles.name}>
+                {player.name}
+              </AppText>
+              <View style={styles.tier}>
+                <RankImage mode={MAIN_RANKED_MODE} rank={player.rankedConquest} size={16} />
+                <AppText variant="caption" color="textSubtle" numberOfLines={1}>
+                  {tier}
+                </AppText>
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const CARD_WIDTH = 112;
+
+const styles = StyleSheet.create({
+  section: { marginTop: spacing.l },
+  title: { marginBottom: spacing.s },
+  cards: { gap: spacing.s },
+  card: {
+    width: CARD_WIDTH,
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.m,
+    backgroundColor: colors.faint,
+  },
+  pressed: { opacity: 0.6 },
+  name: { marginTop: spacing.xs, maxWidth: '100%' },
+  tier: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, maxWidth: '100%' },
+});

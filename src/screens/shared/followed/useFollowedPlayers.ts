@@ -1,0 +1,13 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { useService } from '../../../app/ServiceContext';
+import { Services } from '../../../app/serviceTokens';
+import type { HeldPlayer } from '../../../domain/followed/followedPlayer';
+
+/** The followed players, newest first, redrawn on every change wherever they are shown. */
+export function useFollowedPlayers(): readonly HeldPlayer[] {
+  const followed = useService(Services.FollowedPlayers);
+  const subscribe = useCallback((listener: () => void) => followed.subscribe(listener), [followed]);
+  const snapshot = useCallback(() => followed.list(), [followed]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}

@@ -7,13 +7,19 @@ import { Services } from '../../app/serviceTokens';
 import { GOD_ICONS, ITEM_ICONS } from '../../data/fixed/sampleIcons';
 import { ItemRef } from '../../data/records/itemRef';
 import { MatchPlayer } from '../../data/records/matchPlayer';
+import { Player } from '../../data/records/player';
+import type { HeldPlayer } from '../../domain/followed/followedPlayer';
 import type { Catalog } from '../../l10n/catalog';
 import { EmptyNews } from '../failure/EmptyNews';
 import { FailureView } from '../failure/FailureView';
 import { HiddenPlayerDialog } from '../failure/HiddenPlayerDialog';
+import { FollowedRow } from '../home/FollowedRow';
 import { useHostSurface } from '../home/host/HostOverlay';
 import { TeamCard } from '../match/TeamCard';
+import { FollowButton } from '../profile/FollowButton';
 import { GodStatsCard } from '../profile/GodStatsCard';
+import { OfflineBar } from '../profile/OfflineBar';
+import { offlineLine } from '../profile/offlineLine';
 import { WinLossBar } from '../profile/WinLossBar';
 import { platformIconName } from '../shared/codes/platforms';
 import { rankAssetKey } from '../shared/codes/ranks';
@@ -75,6 +81,31 @@ const PLATFORMS = [5, 9, 10, 22, 28, 0];
 /** One rank of each tier, unranked first. */
 const TIER_RANKS = [0, 3, 8, 13, 18, 23, 26, 27];
 const ITEMS = ITEM_ICONS.slice(0, 4).map((icon, i) => new ItemRef(19000 + i, icon));
+/** The sample player, and one with a picture, a long name and the highest tier. */
+const FOLLOWED: readonly HeldPlayer[] = [
+  { player: SAMPLE, fetchedAt: undefined },
+  {
+    player: new Player(
+      '2',
+      'Wandering Lanternbearer',
+      '',
+      5,
+      SAMPLE.lastOnline,
+      SAMPLE.registeredAt,
+      SAMPLE.level,
+      SAMPLE.playtime,
+      SAMPLE.wins,
+      SAMPLE.loses,
+      0,
+      0,
+      27,
+      GOD_ICONS[0] ?? '',
+      [],
+      [],
+    ),
+    fetchedAt: undefined,
+  },
+];
 /** A picture that cannot be read, to show the failure glyph. */
 const BROKEN_PICTURE = 'data:image/png;base64,AAAA';
 
@@ -270,6 +301,37 @@ export function GalleryScreen() {
             <ShareButton onShare={() => undefined} busy={false} />
             <ShareButton onShare={() => undefined} busy />
           </View>
+        </Section>
+
+        <Section title="Follow star: not followed, followed; then as skeleton">
+          <BothDrawings>
+            <View style={styles.row}>
+              <FollowButton followed={false} onToggle={() => undefined} />
+              <FollowButton followed onToggle={() => undefined} />
+            </View>
+          </BothDrawings>
+        </Section>
+
+        <Section title="Home's followed row">
+          <FollowedRow players={FOLLOWED} onOpen={() => undefined} />
+        </Section>
+
+        <Section title="Offline bar: 2 hours old, of unknown age, trying again">
+          <OfflineBar
+            text={offlineLine(catalog, (now - 2 * HOUR) * 1000, new Date(now * 1000))}
+            retrying={false}
+            onRetry={() => undefined}
+          />
+          <OfflineBar
+            text={offlineLine(catalog, undefined, new Date(now * 1000))}
+            retrying={false}
+            onRetry={() => undefined}
+          />
+          <OfflineBar
+            text={offlineLine(catalog, now * 1000, new Date(now * 1000))}
+            retrying
+            onRetry={() => undefined}
+          />
         </Section>
 
         <Section title="Loading view while waiting">

@@ -102,6 +102,12 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   profile_stats_wins: 'Siege',
   profile_stats_wins_losses: 'Siege - Niederlagen',
   profile_unfollow: 'Nicht mehr folgen',
+  refresh_failed_generic: 'Aktualisieren fehlgeschlagen. Überprüfe deine Internetverbindung.',
+  refresh_failed_data_limit:
+    'Aktualisieren nicht möglich: Das Datenlimit ist erreicht. Versuche es in ein paar Minuten erneut.',
+  refresh_failed_maintenance:
+    'Aktualisieren nicht möglich: Die Server von Kaldra befinden sich im Wartungsmodus.',
+  refresh_failed_private: 'Aktualisieren nicht möglich: Der Spieler hat sein Profil verborgen.',
   search_player_empty: 'Keine Ergebnisse',
   search_player_hint: 'Spieler suchen',
   settings_contact_no_mail_app: 'Keine Mail-App konnte die Adresse öffnen. Schreib uns an:',
@@ -136,5 +142,7 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
     'Um die App verwenden zu können, musst du die neuste Version nutzen. Bitte lade und installiere sie aus dem App Store.',
   update_required_install: 'Herunterladen',
   update_required_title: 'Aktualisierung erforderlich',
+  updated_just_now: 'Aktualisiert gerade eben',
+  updated_since: 'Aktualisiert [[since]]',
   vs: 'VS',
 };

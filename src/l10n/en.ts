@@ -98,6 +98,11 @@ export const en = {
   profile_stats_wins: 'Wins',
   profile_stats_wins_losses: 'Wins - Losses',
   profile_unfollow: 'Unfollow',
+  refresh_failed_generic: 'Could not refresh. Check your internet connection.',
+  refresh_failed_data_limit:
+    'Could not refresh: the data limit is reached. Try again in a few minutes.',
+  refresh_failed_maintenance: "Could not refresh: Kaldra's servers are in maintenance.",
+  refresh_failed_private: 'Could not refresh: the player has hidden his profile.',
   search_player_empty: 'No results',
   search_player_hint: 'Search player',
   settings_contact_mail: CONTACT_MAIL,
@@ -133,6 +138,8 @@ export const en = {
     'To use the app, the latest version must be used. Please download and install it from the App Store.',
   update_required_install: 'Download',
   update_required_title: 'Update required',
+  updated_just_now: 'Updated just now',
+  updated_since: 'Updated [[since]]',
   vs: 'VS',
 } as const;
 

@@ -23,6 +23,8 @@ export const toolkitEn = {
   match_entry:
     '[[mode]], [[outcome]] with [[god]], kills [[kills]], deaths [[deaths]], assists [[assists]], [[time]]',
   notifications: 'Notifications',
+  refresh: 'Refresh',
+  refreshing: 'Refreshing',
 } as const;
 
 export const toolkitDe: { readonly [K in keyof typeof toolkitEn]: string } = {
@@ -46,4 +48,6 @@ export const toolkitDe: { readonly [K in keyof typeof toolkitEn]: string } = {
   match_entry:
     '[[mode]], [[outcome]] mit [[god]], Kills [[kills]], Tode [[deaths]], Assists [[assists]], [[time]]',
   notifications: 'Benachrichtigungen',
+  refresh: 'Aktualisieren',
+  refreshing: 'Wird aktualisiert',
 };

@@ -16,6 +16,8 @@ export interface MatchContentProps {
   readonly onShare: () => void;
   /** First in the header's top line: the room the screen keeps for its back button. */
   readonly leading?: ReactNode;
+  /** In the header's top line before the share button: the screen's refresh button on web. */
+  readonly trailing?: ReactNode;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface MatchContentProps {
  * open: a player's details, which turn into an item's when one is tapped, and the hidden-player
  * notice.
  */
-export function MatchContent({ match, shareBusy, onShare, leading }: MatchContentProps) {
+export function MatchContent({ match, shareBusy, onShare, leading, trailing }: MatchContentProps) {
   const { t } = useCatalog();
   // What the dialog shows stays while it fades out, so that it does not empty as it goes.
   const [detail, setDetail] = useState<{ view: PlayerDetailView; open: boolean }>();
@@ -34,7 +36,13 @@ export function MatchContent({ match, shareBusy, onShare, leading }: MatchConten
   const cards = { mode: match.mode, onShowStats: showStats, onShowHidden: showHidden };
   return (
     <View>
-      <MatchHeader match={match} shareBusy={shareBusy} onShare={onShare} leading={leading} />
+      <MatchHeader
+        match={match}
+        shareBusy={shareBusy}
+        onShare={onShare}
+        leading={leading}
+        trailing={trailing}
+      />
       <TeamCard players={match.winner} won {...cards} />
       <View style={styles.versus}>
         <LoadableText variant="large" color="textDim">

@@ -18,13 +18,15 @@ export interface MatchHeaderProps {
   readonly onShare: () => void;
   /** What stands first in the top line: the room the screen keeps for its back button. */
   readonly leading?: ReactNode;
+  /** What stands in the top line before the share button: the screen's refresh button on web. */
+  readonly trailing?: ReactNode;
 }
 
 /**
  * The match's mode, when it was played and the share button; below, how long it lasted and the
  * letters over the number columns of the team cards.
  */
-export function MatchHeader({ match, shareBusy, onShare, leading }: MatchHeaderProps) {
+export function MatchHeader({ match, shareBusy, onShare, leading, trailing }: MatchHeaderProps) {
   const { t, i18n } = useCatalog();
   const catalog: Catalog = i18n;
   return (
@@ -39,6 +41,7 @@ export function MatchHeader({ match, shareBusy, onShare, leading }: MatchHeaderP
             {formatTimeSince(catalog, match.playedAt)}
           </LoadableText>
         </View>
+        {trailing}
         <ShareButton busy={shareBusy} onShare={onShare} />
       </View>
       <View style={styles.line}>

@@ -1,5 +1,11 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type RefreshControlProps,
+} from 'react-native';
 
 import type { MatchSummary } from '../../data/records/matchSummary';
 import { MatchHistoryEntry } from '../shared/history/MatchHistoryEntry';
@@ -12,8 +18,15 @@ const keyOfPlace = (_: MatchSummary, index: number) => String(index);
 /**
  * A player's whole match history, every match the backend gave at once. The list is virtualised,
  * so that a long history scrolls smoothly; its skeleton is a plain column of the sample matches.
+ * The list takes the screen's pull-down refresh.
  */
-export function MatchHistoryContent({ matches }: { matches: readonly MatchSummary[] }) {
+export function MatchHistoryContent({
+  matches,
+  refreshControl,
+}: {
+  matches: readonly MatchSummary[];
+  refreshControl?: ReactElement<RefreshControlProps>;
+}) {
   const loading = useLoading();
   const renderEntry: ListRenderItem<MatchSummary> = useCallback(
     ({ item, index }) => <MatchHistoryEntry match={item} testID={`match_${index}`} />,
@@ -33,6 +46,7 @@ export function MatchHistoryContent({ matches }: { matches: readonly MatchSummar
       // A history may hold one match twice: entries are keyed by their place.
       keyExtractor={keyOfPlace}
       contentContainerStyle={styles.list}
+      refreshControl={refreshControl}
       testID="match_history_list"
     />
   );

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { fakeBackendClient } from '../../../test/fakes/fakeBackendClient';
+import { recordingContextHost } from '../../../test/fakes/recordingHost';
 import { matchSummary } from '../../../test/fixtures/records';
 import { renderWithProviders } from '../../../test/render';
 import type { AppConfig } from '../../app/appConfig';
@@ -30,8 +31,10 @@ interface Answer {
 function openHistory({ isIOS = true }: { isIOS?: boolean } = {}) {
   const requests: string[] = [];
   const answers: Answer[] = [];
+  const host = recordingContextHost();
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.AppConfig, () => ({ isIOS }) as AppConfig);
+  locator.lazy(Services.ContextHost, () => host.contextHost);
   const backend = fakeBackendClient({
     getMatchHistory: (playerId) => {
       requests.push(playerId);
@@ -58,6 +61,7 @@ function openHistory({ isIOS = true }: { isIOS?: boolean } = {}) {
   };
   return {
     requests,
+    host,
     resolve: (index: number, matches: readonly MatchSummary[]) =>
       act(async () => answer(index).resolve(matches)),
     reject: (index: number, error: unknown) => act(async () => answer(index).reject(error)),

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { recordingContextHost } from '../../../test/fakes/recordingHost';
 import { itemRef, matchDetail, matchPlayer } from '../../../test/fixtures/records';
 import { renderWithProviders } from '../../../test/render';
 import type { AppConfig } from '../../app/appConfig';
@@ -87,8 +88,10 @@ function showMatch({
   const shares = jest.fn((..._args: Parameters<ShareMatch['call']>) => share());
   const sheet = jest.fn(async (_link: string) => 'shared');
   const itemLoads = jest.fn((_request: { id: number }) => never());
+  const host = recordingContextHost();
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.AppConfig, () => ({ isIOS }) as AppConfig);
+  locator.lazy(Services.ContextHost, () => host.contextHost);
   locator.lazy(Services.LoadMatchDetail, () => ({ call: loads }) as unknown as LoadMatchDetail);
   locator.lazy(Services.ShareMatch, () => ({ call: shares }) as unknown as ShareMatch);
   locator.lazy(Services.ShareOnSheet, () => ({ call: sheet }) as unknown as ShareOnSheet);
@@ -106,7 +109,7 @@ function showMatch({
     </NavigationContainer>,
     { locator, language },
   );
-  return { loads, shares, sheet, itemLoads };
+  return { loads, shares, sheet, itemLoads, host };
 }
 
 const rowsOf = (team: 'winner_team' | 'loser_team') =>

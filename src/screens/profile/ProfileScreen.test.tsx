@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { recordingContextHost } from '../../../test/fakes/recordingHost';
 import { searchHistory } from '../../../test/fakes/searchHistory';
 import { godRank, godRef, matchSummary, player } from '../../../test/fixtures/records';
 import { renderWithProviders } from '../../../test/render';
@@ -10,7 +11,6 @@ import { Services } from '../../app/serviceTokens';
 import { HttpFailure } from '../../data/http/httpFailure';
 import type { Player } from '../../data/records/player';
 import { FollowedPlayers } from '../../domain/followed/followedPlayers';
-import { ContextHost } from '../../domain/host/contextHost';
 import { FindHeldPlayer } from '../../domain/search/findHeldPlayer';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -33,13 +33,13 @@ function open({
   const calls = { load: jest.fn(load), sheet: jest.fn(async () => 'shared' as const) };
   const history = searchHistory();
   const followed = new FollowedPlayers(history.preferences);
-  const contextHost = new ContextHost();
+  const host = recordingContextHost();
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.AppConfig, () => ({ isIOS }) as AppConfig);
+  locator.lazy(Services.ContextHost, () => host.contextHost);
   locator.lazy(Services.LoadPlayerProfile, () => ({ call: calls.load }) as never);
   locator.lazy(Services.ShareProfile, () => ({ call: share }) as never);
   locator.lazy(Services.ShareOnSheet, () => ({ call: calls.sheet }) as never);
-  locator.lazy(Services.ContextHost, () => contextHost);
   locator.lazy(Services.FollowedPlayers, () => followed);
   locator.lazy(
     Services.FindHeldPlayer,
@@ -56,7 +56,7 @@ function open({
       },
     });
   })();
-  return { ...calls, history, followed, contextHost, shown };
+  return { ...calls, history, followed, host, shown };
 }
 
 /** A promise and the functions that settle it, to hold a load while the skeleton shows. */
@@ -248,18 +248,17 @@ describe('ProfileScreen follow star', () => {
   });
 
   it('goes back to what is stored, and says so, when the choice cannot be saved', async () => {
-    const { history, followed, contextHost } = open({ load: async () => player({ id: '777' }) });
-    const showMessageBar = jest.fn();
-    contextHost.attach({ showMessageBar } as never);
+    const { history, followed, host } = open({ load: async () => player({ id: '777' }) });
     await screen.findByText('Ranks');
     history.store.failWrites = new Error('storage full');
     await act(async () => fireEvent.press(star()));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(followed.isFollowed('777')).toBe(false);
     expect(star()).toHaveProp('accessibilityLabel', 'Follow');
-    expect(showMessageBar).toHaveBeenCalledWith(
+    await host.barsShown();
+    expect(host.bars).toEqual([
       expect.objectContaining({ text: 'Your choice could not be saved. Try again.' }),
-    );
+    ]);
   });
 });
 
@@ -278,6 +277,8 @@ describe('ProfileScreen offline', () => {
     expect(await screen.findByText('Held Ana')).toBeTruthy();
     expect(screen.getByText('Offline — as of 2 hours ago')).toBeTruthy();
     expect(screen.getByText('Ranks')).toBeTruthy();
+    // The copy's age is the offline bar's: no "Updated" line claims it fresh.
+    expect(screen.queryByText(/^Updated/)).toBeNull();
     expect(screen.queryByTestId('failure_generic')).toBeNull();
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(history.store.writes).toBe(0);

@@ -12,6 +12,10 @@ import { Screen } from '../shared/layout/Screen';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
 import { placeholderPlayer } from '../shared/loading/placeholders';
 import { usePending } from '../shared/loading/usePending';
+import { pullToRefresh } from '../shared/refresh/pullToRefresh';
+import { RefreshButton } from '../shared/refresh/RefreshButton';
+import { UpdatedLine } from '../shared/refresh/UpdatedLine';
+import { useRefreshAction } from '../shared/refresh/useRefreshAction';
 import { useShareAction } from '../shared/sharing/useShareAction';
 import { spacing } from '../shared/theme';
 import { OfflineProfileBar } from './OfflineProfileBar';
@@ -24,7 +28,9 @@ import { useOfflineCopy } from './useOfflineCopy';
  * A player's profile: the sample player in skeleton shapes while the record is on the way, then
  * the player, or the failure view of its kind; without a network, a held copy of the player under
  * the offline bar. The back button stands outside both, so that a loading or failed profile can
- * always be left.
+ * always be left. A shown profile can be refreshed (pulled down on the phones, the header's button
+ * on web) while it stays on screen; a refresh is no new visit, so it leaves the search history as
+ * it is. A held copy is refreshed by the offline bar's "Try again", or by a pull.
  */
 export function ProfileScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Player'>>();
@@ -32,9 +38,16 @@ export function ProfileScreen() {
   const navigation = useNavigation();
   const loadProfile = useService(Services.LoadPlayerProfile);
   const shareProfile = useService(Services.ShareProfile);
-  const loaded = usePending(() => loadProfile.call(playerId, addToHistory), playerId);
+  const contextHost = useService(Services.ContextHost);
+  const loaded = usePending(
+    (again) => loadProfile.call(playerId, addToHistory && !again),
+    playerId,
+  );
   const { pending, offline, retry } = useOfflineCopy(loaded, playerId);
   const follow = useFollowToggle(playerId);
+  const refreshShown = useRefreshAction(loaded.refresh, contextHost);
+  const refreshing = offline ? offline.retrying : loaded.refreshing;
+  const onRefresh = offline ? retry : refreshShown;
   const name = pending.state === 'done' ? pending.value.name : '';
   const makeLink = useCallback(
     (catalog: Catalog) => shareProfile.call(playerId, name, catalog),
@@ -46,7 +59,12 @@ export function ProfileScreen() {
     [navigation, playerId],
   );
   return (
-    <Screen testID="profile_screen" scroll scrollTestID="profile_scroll">
+    <Screen
+      testID="profile_screen"
+      scroll
+      scrollTestID="profile_scroll"
+      refreshControl={pullToRefresh(pending.state === 'done', refreshing, onRefresh)}
+    >
       <View style={styles.page}>
         <View style={styles.header}>
           <PlatformBackButton />
@@ -66,8 +84,15 @@ export function ProfileScreen() {
               failure={() => null}
             />
           </View>
+          {offline ? null : (
+            <RefreshButton pending={pending} refreshing={refreshing} onRefresh={onRefresh} />
+          )}
         </View>
-        {offline ? <OfflineProfileBar offline={offline} onRetry={retry} /> : null}
+        {offline ? (
+          <OfflineProfileBar offline={offline} onRetry={retry} />
+        ) : (
+          <UpdatedLine pending={pending} fetchedAt={loaded.fetchedAt} style={styles.updated} />
+        )}
         <LoadingFutureView
           pending={pending}
           placeholder={placeholderPlayer()}
@@ -83,4 +108,5 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: spacing.l },
   header: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
+  updated: { marginTop: spacing.s },
 });

@@ -15,6 +15,12 @@ const UNITS = {
   minute: ['time_unit_minute', 'time_unit_minutes'],
 } as const satisfies Record<string, readonly [MessageKey, MessageKey]>;
 
+/** How far back a moment lies, in the largest unit that fits; none within the last minute. */
+interface Step {
+  readonly value: number;
+  readonly unit: keyof typeof UNITS;
+}
+
 /**
  * How long ago a moment was, as "5 minutes ago", in the device's local time. Years and months
  * count calendar boundaries, not elapsed spans: 366 days after 31 December is "2 years ago", and
@@ -24,34 +30,45 @@ const UNITS = {
  * @param now the current time; the clock's when absent
  */
 export function formatTimeSince(catalog: Catalog, seconds: number, now = new Date()): string {
+  const step = stepSince(seconds, now);
+  return step === undefined ? catalog.t('time_unit_now') : stepText(catalog, step);
+}
+
+/**
+ * When the data on screen was fetched, as "Updated 5 minutes ago" or "Updated just now", with the
+ * steps of `formatTimeSince`.
+ *
+ * @param seconds since the epoch
+ * @param now the current time; the clock's when absent
+ */
+export function formatUpdatedSince(catalog: Catalog, seconds: number, now = new Date()): string {
+  const step = stepSince(seconds, now);
+  return step === undefined
+    ? catalog.t('updated_just_now')
+    : catalog.t('updated_since', { since: stepText(catalog, step) });
+}
+
+function stepSince(seconds: number, now: Date): Step | undefined {
   const then = new Date(seconds * 1000);
   const elapsed = now.getTime() - then.getTime();
   const days = Math.trunc(elapsed / MS_PER_DAY);
-  let value: number;
-  let unit: keyof typeof UNITS;
-  if (days > 365) {
-    value = now.getFullYear() - then.getFullYear();
-    unit = 'year';
-  } else if (days > 30) {
+  if (days > 365) return { value: now.getFullYear() - then.getFullYear(), unit: 'year' };
+  if (days > 30) {
     const monthNow = now.getMonth();
     const monthThen = then.getMonth();
-    value = monthThen < monthNow ? monthNow - monthThen : monthNow + 12 - monthThen;
-    unit = 'month';
-  } else if (days > 6) {
-    value = Math.trunc(days / 7);
-    unit = 'week';
-  } else if (days > 0) {
-    value = days;
-    unit = 'day';
-  } else if (Math.trunc(elapsed / MS_PER_HOUR) > 0) {
-    value = Math.trunc(elapsed / MS_PER_HOUR);
-    unit = 'hour';
-  } else if (Math.trunc(elapsed / MS_PER_MINUTE) > 0) {
-    value = Math.trunc(elapsed / MS_PER_MINUTE);
-    unit = 'minute';
-  } else {
-    return catalog.t('time_unit_now');
+    const value = monthThen < monthNow ? monthNow - monthThen : monthNow + 12 - monthThen;
+    return { value, unit: 'month' };
   }
+  if (days > 6) return { value: Math.trunc(days / 7), unit: 'week' };
+  if (days > 0) return { value: days, unit: 'day' };
+  const hours = Math.trunc(elapsed / MS_PER_HOUR);
+  if (hours > 0) return { value: hours, unit: 'hour' };
+  const minutes = Math.trunc(elapsed / MS_PER_MINUTE);
+  if (minutes > 0) return { value: minutes, unit: 'minute' };
+  return undefined;
+}
+
+function stepText(catalog: Catalog, { value, unit }: Step): string {
   const [singular, plural] = UNITS[unit];
   return catalog.t('time_since', {
     value: String(value),

@@ -26,6 +26,7 @@ export const GLYPHS = {
   star: 0xe838,
   'star-border': 0xe83a,
   'cloud-off': 0xe2c1,
+  refresh: 0xe5d5,
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

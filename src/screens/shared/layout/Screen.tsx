@@ -1,23 +1,26 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
 
 /**
  * The frame of every screen: the theme's background inside the safe area. `scroll` makes the
- * content one vertical scroll view (the screen's `scrollTestID` names it); fixed otherwise.
+ * content one vertical scroll view (the screen's `scrollTestID` names it), which `refreshControl`
+ * lets the user pull down to refresh; fixed otherwise.
  */
 export function Screen({
   children,
   testID,
   scroll = false,
   scrollTestID,
+  refreshControl,
 }: {
   children: ReactNode;
   testID?: string;
   scroll?: boolean;
   scrollTestID?: string;
+  refreshControl?: ReactElement<RefreshControlProps>;
 }) {
   const insets = useSafeAreaInsets();
   return (
@@ -34,7 +37,11 @@ export function Screen({
       ]}
     >
       {scroll ? (
-        <ScrollView testID={scrollTestID} contentContainerStyle={styles.scrolled}>
+        <ScrollView
+          testID={scrollTestID}
+          contentContainerStyle={styles.scrolled}
+          refreshControl={refreshControl}
+        >
           {children}
         </ScrollView>
       ) : (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { classifyFailure, type FailureKind } from '../../../domain/retrieval/failureKind';
 
@@ -11,34 +11,104 @@ export type Pending<T> =
   | { readonly state: 'failed'; readonly kind: FailureKind; readonly error: unknown };
 
 /**
+ * How a refresh ended: the new record is shown; it failed and the one before stays; or it did not
+ * count, because nothing was shown yet, another refresh was under way, or what is loaded changed
+ * (or the component went) before its answer came.
+ */
+export type RefreshOutcome =
+  | { readonly state: 'done' }
+  | { readonly state: 'failed'; readonly kind: FailureKind; readonly error: unknown }
+  | { readonly state: 'skipped' };
+
+const SKIPPED: RefreshOutcome = { state: 'skipped' };
+
+export interface PendingLoad<T> {
+  readonly pending: Pending<T>;
+  /** Loads anew from the start, skeleton and all: for a failed first load. */
+  readonly retry: () => void;
+  /**
+   * Loads anew while the record shown stays on screen, and shows the new one once it is there; a
+   * failure leaves the shown record as it is and is only reported.
+   */
+  readonly refresh: () => Promise<RefreshOutcome>;
+  /** Whether a refresh is under way. */
+  readonly refreshing: boolean;
+  /** When the record shown was fetched, in milliseconds since the epoch; none until it is there. */
+  readonly fetchedAt: number | undefined;
+}
+
+interface Outcome<T> {
+  readonly token: object;
+  readonly pending: Pending<T>;
+  readonly fetchedAt?: number;
+}
+
+/**
  * Starts `load` when the component is shown and whenever `key` (what is loaded, such as a match
- * id) changes, and gives its state and a retry that starts it anew. An answer that arrives after
- * the component is gone, or after a newer load was started, is dropped.
+ * id) changes, and gives its state, a retry that starts it anew and a refresh that keeps the
+ * record on screen meanwhile. `load` is told which of the two a load is: a refresh may ask for
+ * less than a first load (not record a visit again, say). An answer that arrives after the
+ * component is gone, or after a newer load was started, is dropped.
  */
 export function usePending<T>(
-  load: () => Promise<T>,
+  load: (refresh: boolean) => Promise<T>,
   key: string | number,
-): { readonly pending: Pending<T>; readonly retry: () => void } {
+): PendingLoad<T> {
   const [attempt, setAttempt] = useState(0);
   // A new token for every load: an outcome counts only for the load that made it.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the token is new for each key and try
   const token = useMemo(() => ({}), [key, attempt]);
-  const [outcome, setOutcome] = useState<{ token: object; pending: Pending<T> }>();
+  const [outcome, setOutcome] = useState<Outcome<T>>();
+  const [refreshingFor, setRefreshingFor] = useState<object>();
+  // The token of the load on screen, for answers that come after a render; none once it is gone.
+  const shown = useRef<object | undefined>(undefined);
+  const refreshUnderWay = useRef<object | undefined>(undefined);
   useEffect(() => {
     let current = true;
-    load().then(
-      (value) => current && setOutcome({ token, pending: { state: 'done', value } }),
+    shown.current = token;
+    load(false).then(
+      (value) =>
+        current && setOutcome({ token, pending: { state: 'done', value }, fetchedAt: Date.now() }),
       (error: unknown) =>
         current &&
         setOutcome({ token, pending: { state: 'failed', kind: classifyFailure(error), error } }),
     );
     return () => {
       current = false;
+      shown.current = undefined;
     };
     // `load` is the caller's and changes with `key`, which the token follows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token]);
-  const pending: Pending<T> = outcome?.token === token ? outcome.pending : WAITING;
+  const own = outcome?.token === token ? outcome : undefined;
+  const pending: Pending<T> = own?.pending ?? WAITING;
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { pending, retry };
+  const done = pending.state === 'done';
+  const refresh = useCallback(async (): Promise<RefreshOutcome> => {
+    if (!done || refreshUnderWay.current === token) return SKIPPED;
+    refreshUnderWay.current = token;
+    setRefreshingFor(token);
+    const settle = () => {
+      if (refreshUnderWay.current === token) refreshUnderWay.current = undefined;
+      setRefreshingFor((under) => (under === token ? undefined : under));
+    };
+    try {
+      const value = await load(true);
+      if (shown.current !== token) return SKIPPED;
+      setOutcome({ token, pending: { state: 'done', value }, fetchedAt: Date.now() });
+      return { state: 'done' };
+    } catch (error) {
+      if (shown.current !== token) return SKIPPED;
+      return { state: 'failed', kind: classifyFailure(error), error };
+    } finally {
+      settle();
+    }
+  }, [done, token, load]);
+  return {
+    pending,
+    retry,
+    refresh,
+    refreshing: refreshingFor === token,
+    fetchedAt: own?.fetchedAt,
+  };
 }

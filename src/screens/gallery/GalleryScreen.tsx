@@ -9,6 +9,7 @@ import { ItemRef } from '../../data/records/itemRef';
 import { MatchPlayer } from '../../data/records/matchPlayer';
 import { Player } from '../../data/records/player';
 import type { HeldPlayer } from '../../domain/followed/followedPlayer';
+import type { HostAction } from '../../domain/host/contextHost';
 import type { Catalog } from '../../l10n/catalog';
 import { EmptyNews } from '../failure/EmptyNews';
 import { FailureView } from '../failure/FailureView';
@@ -48,6 +49,9 @@ import {
   placeholderMatch,
   placeholderPlayer,
 } from '../shared/loading/placeholders';
+import { RefreshButton } from '../shared/refresh/RefreshButton';
+import { UpdatedLine } from '../shared/refresh/UpdatedLine';
+import { useRefreshAction } from '../shared/refresh/useRefreshAction';
 import { colors, radius, spacing } from '../shared/theme';
 
 const HOUR = 3600;
@@ -108,6 +112,11 @@ const FOLLOWED: readonly HeldPlayer[] = [
 ];
 /** A picture that cannot be read, to show the failure glyph. */
 const BROKEN_PICTURE = 'data:image/png;base64,AAAA';
+const SHOWN = { state: 'done', value: null } as const;
+const WAITING = { state: 'waiting' } as const;
+/** A refresh that never gets through, for the bar that tells it. */
+const failedRefresh = async () =>
+  ({ state: 'failed', kind: 'generic', error: new Error('No connection') }) as const;
 
 /** Every shared piece in its normal drawing and in its skeleton, for people to look at. */
 export function GalleryScreen() {
@@ -117,6 +126,13 @@ export function GalleryScreen() {
   const catalog: Catalog = i18n;
   const [now] = useState(() => Date.now() / 1000);
   const [hiddenPlayer, setHiddenPlayer] = useState(false);
+  const [fetchedAt] = useState(() => Date.now());
+  // The bar goes straight to the surface; the gallery opens no routes and never closes the app.
+  const [hostRun] = useState(() => ({
+    run: (action: HostAction) =>
+      action({ ...host, openRoute: () => undefined, closeApp: () => undefined }),
+  }));
+  const showRefreshFailure = useRefreshAction(failedRefresh, hostRun);
   return (
     <Screen testID="gallery_screen" scroll>
       <View style={styles.content}>
@@ -331,6 +347,23 @@ export function GalleryScreen() {
             text={offlineLine(catalog, now * 1000, new Date(now * 1000))}
             retrying
             onRetry={() => undefined}
+          />
+        </Section>
+
+        <Section title="Updated lines: now, 5 minutes, 3 hours before; skeleton. Refresh buttons (web): ready, refreshing, loading">
+          <UpdatedLine pending={SHOWN} fetchedAt={fetchedAt} />
+          <UpdatedLine pending={SHOWN} fetchedAt={fetchedAt - 5 * 60_000} />
+          <UpdatedLine pending={SHOWN} fetchedAt={fetchedAt - 3 * HOUR * 1000} />
+          <UpdatedLine pending={WAITING} fetchedAt={undefined} />
+          <View style={styles.row}>
+            <RefreshButton pending={SHOWN} refreshing={false} onRefresh={() => undefined} />
+            <RefreshButton pending={SHOWN} refreshing onRefresh={() => undefined} />
+            <RefreshButton pending={WAITING} refreshing={false} onRefresh={() => undefined} />
+          </View>
+          <GalleryButton
+            label="Show the bar of a failed refresh"
+            onPress={showRefreshFailure}
+            testID="gallery_refresh_failed_bar"
           />
         </Section>
 

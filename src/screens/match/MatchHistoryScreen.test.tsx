@@ -145,4 +145,29 @@ describe('MatchHistoryScreen', () => {
     expect(screen.getByTestId('match_0')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
+  it('is refreshed by a pull, keeping the list meanwhile and after a failure', async () => {
+    const history = openHistory();
+    await screen.findByTestId('loading_placeholder', { includeHiddenElements: true });
+    await history.resolve(0, [matchSummary({ mode: JOUST })]);
+    expect(screen.getByTestId('updated_line')).toHaveTextContent('Updated just now');
+    const pull = () =>
+      act(() => screen.getByTestId('match_history_list').props.refreshControl.props.onRefresh());
+
+    await pull();
+    expect(history.requests).toEqual(['p42', 'p42']);
+    expect(within(screen.getByTestId('match_0')).getByText('Joust')).toBeTruthy();
+    expect(screen.queryByTestId('loading_placeholder', { includeHiddenElements: true })).toBeNull();
+    await history.resolve(1, [matchSummary({ mode: CONQUEST }), matchSummary({ mode: JOUST })]);
+    expect(within(screen.getByTestId('match_0')).getByText('Conquest')).toBeTruthy();
+    expect(within(screen.getByTestId('match_1')).getByText('Joust')).toBeTruthy();
+
+    await pull();
+    await history.reject(2, new HttpFailure('HTTP status 503', 503));
+    await history.host.barsShown();
+    expect(history.host.bars.map((bar) => bar.text)).toEqual([
+      "Could not refresh: Kaldra's servers are in maintenance.",
+    ]);
+    expect(screen.queryByTestId('failure_maintenance')).toBeNull();
+    expect(within(screen.getByTestId('match_0')).getByText('Conquest')).toBeTruthy();
+  });
 });

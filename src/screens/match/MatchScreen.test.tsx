@@ -346,4 +346,28 @@ describe('MatchScreen', () => {
       log.mockRestore();
     });
   });
+  it('is refreshed by a pull in place, and keeps the match when that fails', async () => {
+    let loads = 0;
+    const { host } = showMatch({
+      load: async () => {
+        loads += 1;
+        if (loads === 3) throw new HttpFailure('HTTP status 429', 429);
+        return matchDetail({ ...match, minutesPlayed: 33 + loads });
+      },
+    });
+    expect(await screen.findByTestId('match_minutes')).toHaveTextContent('34m');
+    expect(screen.getByTestId('updated_line')).toHaveTextContent('Updated just now');
+    const pull = () =>
+      act(() => screen.getByTestId('match_scroll').props.refreshControl.props.onRefresh());
+
+    await pull();
+    expect(screen.getByTestId('match_minutes')).toHaveTextContent('35m');
+    await pull();
+    await host.barsShown();
+    expect(host.bars.map((bar) => bar.text)).toEqual([
+      'Could not refresh: the data limit is reached. Try again in a few minutes.',
+    ]);
+    expect(screen.getByTestId('match_minutes')).toHaveTextContent('35m');
+    expect(screen.queryByTestId('failure_dataLimit')).toBeNull();
+  });
 });

@@ -323,6 +323,79 @@ describe('ProfileScreen offline', () => {
   });
 });
 
+describe('ProfileScreen refresh', () => {
+  /** The scroll view's pull-down refresh, as the phone's gesture reaches it. */
+  const pullControl = () =>
+    screen.getByTestId('profile_scroll').props.refreshControl as {
+      props: { refreshing: boolean; onRefresh: () => void };
+    };
+  const pull = () => act(() => pullControl().props.onRefresh());
+  const skeletons = () =>
+    screen.queryAllByTestId('loading_placeholder', { includeHiddenElements: true });
+
+  it('keeps the profile while pulled down, then shows the new record, and no new visit', async () => {
+    const fresh = deferred<Player>();
+    let loads = 0;
+    const calls = open({
+      addToHistory: true,
+      load: () => (++loads === 1 ? Promise.resolve(player({ level: 87 })) : fresh.promise),
+    });
+    expect(await screen.findByText('87')).toBeTruthy();
+
+    await pull();
+    expect(pullControl().props.refreshing).toBe(true);
+    expect(screen.getByText('87')).toBeTruthy();
+    expect(skeletons()).toHaveLength(0);
+
+    await act(async () => fresh.resolve(player({ level: 88 })));
+    expect(screen.getByText('88')).toBeTruthy();
+    expect(screen.queryByText('87')).toBeNull();
+    expect(skeletons()).toHaveLength(0);
+    expect(pullControl().props.refreshing).toBe(false);
+    expect(calls.load.mock.calls).toEqual([
+      ['777', true],
+      ['777', false],
+    ]);
+  });
+
+  it('keeps the profile when a refresh fails, and tells it in a bar', async () => {
+    let loads = 0;
+    const calls = open({
+      load: async () => {
+        if (++loads === 1) return player({ name: 'Ana', level: 87 });
+        throw new TypeError('Network request failed');
+      },
+    });
+    await screen.findByText('Ana');
+    await pull();
+    await calls.host.barsShown();
+
+    expect(calls.host.bars.map((bar) => bar.text)).toEqual([
+      'Could not refresh. Check your internet connection.',
+    ]);
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getByText('87')).toBeTruthy();
+    expect(screen.queryByTestId('failure_generic')).toBeNull();
+    expect(pullControl().props.refreshing).toBe(false);
+  });
+
+  describe('with fake timers', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 1, 12, 0, 0) }));
+    afterEach(() => jest.useRealTimers());
+
+    it('counts the updated line on while open, and starts it over on a refresh', async () => {
+      open();
+      const line = await screen.findByTestId('updated_line');
+      expect(line).toHaveTextContent('Updated just now');
+      await act(() => jest.advanceTimersByTime(60_000));
+      expect(screen.getByTestId('updated_line')).toHaveTextContent('Updated 1 minute ago');
+
+      await pull();
+      expect(screen.getByTestId('updated_line')).toHaveTextContent('Updated just now');
+    });
+  });
+});
+
 describe('TopGodsSection in the profile', () => {
   const gods = Array.from({ length: 9 }, (_, i) =>
     godRank({ rank: i + 1, god: godRef({ id: 100 + i, name: `God ${i}` }) }),

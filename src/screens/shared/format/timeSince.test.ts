@@ -1,5 +1,5 @@
 import { createCatalog } from '../../../l10n/catalog';
-import { formatTimeSince } from './timeSince';
+import { formatTimeSince, formatUpdatedSince } from './timeSince';
 
 // Calendar steps depend on local time: a zone with summer time shows they are counted in it.
 process.env.TZ = 'Europe/Berlin';
@@ -35,5 +35,19 @@ describe('formatTimeSince', () => {
   `('$case: "$en", "$de"', ({ then, now, en, de }) => {
     expect(formatTimeSince(createCatalog('en'), then, now)).toBe(en);
     expect(formatTimeSince(createCatalog('de'), then, now)).toBe(de);
+  });
+});
+
+describe('formatUpdatedSince', () => {
+  it.each`
+    then               | en                         | de
+    ${ago(59)}         | ${'Updated just now'}      | ${'Aktualisiert gerade eben'}
+    ${ago(-30)}        | ${'Updated just now'}      | ${'Aktualisiert gerade eben'}
+    ${ago(MINUTE)}     | ${'Updated 1 minute ago'}  | ${'Aktualisiert vor 1 Minute'}
+    ${ago(5 * MINUTE)} | ${'Updated 5 minutes ago'} | ${'Aktualisiert vor 5 Minuten'}
+    ${ago(2 * HOUR)}   | ${'Updated 2 hours ago'}   | ${'Aktualisiert vor 2 Stunden'}
+  `('"$en", "$de"', ({ then, en, de }) => {
+    expect(formatUpdatedSince(createCatalog('en'), then, NOW)).toBe(en);
+    expect(formatUpdatedSince(createCatalog('de'), then, NOW)).toBe(de);
   });
 });

@@ -8,7 +8,7 @@ import { LoadableBar, LoadableCircle } from './LoadableShapes';
 import { LoadableText } from './LoadableText';
 import { LoadingFutureView } from './LoadingFutureView';
 import { LoadingScope } from './LoadingScope';
-import { usePending, type Pending } from './usePending';
+import { usePending, type Pending, type PendingLoad, type RefreshOutcome } from './usePending';
 
 describe('Loadable pieces', () => {
   it('draw themselves outside a loading scope and their skeleton inside one', () => {
@@ -136,5 +136,86 @@ describe('usePending', () => {
     await act(async () => screen.getByTestId('probe').props.onPress());
     expect(loads).toEqual(['load 1', 'load 2', 'load 2']);
     expect(screen.getByTestId('probe')).toHaveTextContent('…');
+  });
+});
+
+describe('usePending refresh', () => {
+  let latest: PendingLoad<string>;
+  function Probe({ load, id }: { load: (refresh: boolean) => Promise<string>; id: number }) {
+    latest = usePending(load, id);
+    const { pending, refreshing, fetchedAt } = latest;
+    const shown = pending.state === 'done' ? pending.value : pending.state;
+    return (
+      <Text testID="probe">{`${shown} ${refreshing ? 'refreshing' : 'idle'} ${fetchedAt}`}</Text>
+    );
+  }
+
+  /** A load whose every call waits for the test to answer it, and the calls it got. */
+  function heldLoad() {
+    const calls: boolean[] = [];
+    const answers: { resolve: (value: string) => void; reject: (error: unknown) => void }[] = [];
+    const load = (refresh: boolean) => {
+      calls.push(refresh);
+      return new Promise<string>((resolve, reject) => answers.push({ resolve, reject }));
+    };
+    const answer = (index: number) => answers[index] as (typeof answers)[number];
+    return { load, calls, answer };
+  }
+
+  const probe = () => screen.getByTestId('probe');
+  const clock = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(ms);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the record on screen while it loads anew, then shows the new one and its time', async () => {
+    const held = heldLoad();
+    clock(1_000);
+    render(<Probe id={1} load={held.load} />);
+    await act(async () => held.answer(0).resolve('Anna'));
+    expect(probe()).toHaveTextContent('Anna idle 1000');
+
+    let outcome: Promise<RefreshOutcome> | undefined;
+    act(() => void (outcome = latest.refresh()));
+    expect(probe()).toHaveTextContent('Anna refreshing 1000');
+    clock(61_000);
+    await act(async () => held.answer(1).resolve('Anna II'));
+    expect(await outcome).toEqual({ state: 'done' });
+    expect(probe()).toHaveTextContent('Anna II idle 61000');
+    expect(held.calls).toEqual([false, true]);
+  });
+
+  it('keeps the record and its time when a refresh fails, and reports the failure', async () => {
+    const held = heldLoad();
+    clock(1_000);
+    render(<Probe id={1} load={held.load} />);
+    await act(async () => held.answer(0).resolve('Anna'));
+
+    let outcome: Promise<RefreshOutcome> | undefined;
+    act(() => void (outcome = latest.refresh()));
+    clock(61_000);
+    const failure = new HttpFailure('HTTP status 503', 503);
+    await act(async () => held.answer(1).reject(failure));
+    expect(await outcome).toEqual({ state: 'failed', kind: 'maintenance', error: failure });
+    expect(probe()).toHaveTextContent('Anna idle 1000');
+  });
+
+  it('skips a refresh before the first record, during another, and for a replaced load', async () => {
+    const held = heldLoad();
+    const { rerender } = render(<Probe id={1} load={held.load} />);
+    expect(await act(() => latest.refresh())).toEqual({ state: 'skipped' });
+    expect(held.calls).toEqual([false]);
+
+    await act(async () => held.answer(0).resolve('Anna'));
+    let first: Promise<RefreshOutcome> | undefined;
+    act(() => void (first = latest.refresh()));
+    expect(await act(() => latest.refresh())).toEqual({ state: 'skipped' });
+    expect(held.calls).toEqual([false, true]);
+
+    // Another player is opened before the refresh's answer comes: it is dropped.
+    rerender(<Probe id={2} load={held.load} />);
+    await act(async () => held.answer(1).resolve('stale'));
+    expect(await first).toEqual({ state: 'skipped' });
+    expect(probe()).toHaveTextContent('waiting idle undefined');
+    await act(async () => held.answer(2).resolve('Bert'));
+    expect(probe()).toHaveTextContent(/^Bert idle \d+$/);
   });
 });

@@ -71,3 +71,41 @@ test.describe('refreshing a profile', () => {
     await expect(profile.getByTestId('updated_line')).toHaveText('Updated just now');
   });
 });
+
+test('the whole history and a match show how old they are and refresh in place', async ({
+  page,
+}) => {
+  await page.goto('/player:1001');
+  await page.getByTestId('show_all_matches').click();
+  const history = page.getByTestId('match_history_screen');
+  await expect(history.getByTestId('match_0')).toBeVisible();
+  await expect(history.getByTestId('updated_line')).toHaveText('Updated just now');
+  await history.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect(history.getByRole('button', { name: 'Refresh', exact: true })).toBeEnabled();
+  await expect(history.getByTestId('match_0')).toBeVisible();
+  await page.screenshot({ path: 'test-results/refresh-history.png' });
+
+  await page.goto('/match:700003');
+  const match = page.getByTestId('match_screen');
+  await expect(match.getByText('Siege')).toBeVisible();
+  await match.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect(match.getByRole('button', { name: 'Refresh', exact: true })).toBeEnabled();
+  await page.screenshot({ path: 'test-results/refresh-match.png' });
+  const line = match.getByTestId('updated_line');
+  await line.scrollIntoViewIfNeeded();
+  await expect(line).toHaveText('Updated just now');
+  await page.screenshot({ path: 'test-results/refresh-match-foot.png' });
+});
+
+test('the gallery shows the updated lines and the refresh buttons', async ({ page }) => {
+  await page.goto(`http://127.0.0.1:${process.env.E2E_GALLERY_PORT ?? 8091}/gallery`);
+  await expect(page.getByTestId('gallery_screen')).toBeVisible();
+  const failedBar = page.getByTestId('gallery_refresh_failed_bar');
+  await failedBar.scrollIntoViewIfNeeded();
+  await expect(page.getByText('Updated 5 minutes ago')).toBeVisible();
+  await expect(page.getByText('Updated 3 hours ago')).toBeVisible();
+  await failedBar.click();
+  await expect(page.getByTestId('message_bar')).toContainText('Could not refresh.');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/gallery-refresh.png' });
+});

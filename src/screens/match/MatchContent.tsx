@@ -16,7 +16,7 @@ export interface MatchContentProps {
   readonly onShare: () => void;
   /** First in the header's top line: the room the screen keeps for its back button. */
   readonly leading?: ReactNode;
-  /** In the header's top line before the share button: the screen's refresh button on web. */
+  /** Last in the header's top line, after the share button: the screen's refresh button on web. */
   readonly trailing?: ReactNode;
 }
 

@@ -18,7 +18,7 @@ export interface MatchHeaderProps {
   readonly onShare: () => void;
   /** What stands first in the top line: the room the screen keeps for its back button. */
   readonly leading?: ReactNode;
-  /** What stands in the top line before the share button: the screen's refresh button on web. */
+  /** What stands last in the top line, after the share button: the screen's refresh button on web. */
   readonly trailing?: ReactNode;
 }
 
@@ -41,8 +41,8 @@ export function MatchHeader({ match, shareBusy, onShare, leading, trailing }: Ma
             {formatTimeSince(catalog, match.playedAt)}
           </LoadableText>
         </View>
-        {trailing}
         <ShareButton busy={shareBusy} onShare={onShare} />
+        {trailing}
       </View>
       <View style={styles.line}>
         <View style={styles.grow}>

@@ -28,8 +28,7 @@ import { useOfflineCopy } from './useOfflineCopy';
  * A player's profile: the sample player in skeleton shapes while the record is on the way, then
  * the player, or the failure view of its kind; without a network, a held copy of the player under
  * the offline bar. The back button stands outside both, so that a loading or failed profile can
- * always be left. A shown profile can be refreshed (pulled down on the phones, the header's button
- * on web) while it stays on screen; a refresh is no new visit, so it leaves the search history as
+ * always be left. A shown profile can be refreshed (pulled down on the phones, a button on web) while it stays on screen; a refresh is no new visit, so it leaves the search history as
  * it is. A held copy is refreshed by the offline bar's "Try again", or by a pull.
  */
 export function ProfileScreen() {
@@ -84,14 +83,15 @@ export function ProfileScreen() {
               failure={() => null}
             />
           </View>
-          {offline ? null : (
-            <RefreshButton pending={pending} refreshing={refreshing} onRefresh={onRefresh} />
-          )}
         </View>
         {offline ? (
           <OfflineProfileBar offline={offline} onRetry={retry} />
         ) : (
-          <UpdatedLine pending={pending} fetchedAt={loaded.fetchedAt} style={styles.updated} />
+          // The web's refresh button stands at the line's end, leaving the header's room to the name.
+          <View style={styles.updatedRow}>
+            <UpdatedLine pending={pending} fetchedAt={loaded.fetchedAt} />
+            <RefreshButton pending={pending} refreshing={refreshing} onRefresh={onRefresh} />
+          </View>
         )}
         <LoadingFutureView
           pending={pending}
@@ -108,5 +108,10 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: spacing.l },
   header: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  updated: { marginTop: spacing.s },
+  updatedRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.s,
+  },
 });

@@ -22,6 +22,8 @@ export const toolkitEn = {
   match_lost: 'lost',
   match_entry:
     '[[mode]], [[outcome]] with [[god]], kills [[kills]], deaths [[deaths]], assists [[assists]], [[time]]',
+  form_summary: 'Last [[count]] matches: [[won]] won, [[lost]] lost, average KDA [[kda]]',
+  form_summary_one: 'Last match: [[outcome]], KDA [[kda]]',
   notifications: 'Notifications',
   refresh: 'Refresh',
   refreshing: 'Refreshing',
@@ -47,6 +49,9 @@ export const toolkitDe: { readonly [K in keyof typeof toolkitEn]: string } = {
   match_lost: 'verloren',
   match_entry:
     '[[mode]], [[outcome]] mit [[god]], Kills [[kills]], Tode [[deaths]], Assists [[assists]], [[time]]',
+  form_summary:
+    'Letzte [[count]] Spiele: [[won]] gewonnen, [[lost]] verloren, durchschnittliche KDA [[kda]]',
+  form_summary_one: 'Letztes Spiel: [[outcome]], KDA [[kda]]',
   notifications: 'Benachrichtigungen',
   refresh: 'Aktualisieren',
   refreshing: 'Wird aktualisiert',

@@ -1,4 +1,4 @@
-import { kdaText, stripCapacity, winLossWeights, winRateText } from './profileNumbers';
+import { stripCapacity, winLossWeights } from './profileNumbers';
 
 describe('stripCapacity', () => {
   it.each([
@@ -9,24 +9,6 @@ describe('stripCapacity', () => {
     [0, 0],
   ])('a strip %i wide holds %i portraits beside the more button', (width, portraits) => {
     expect(stripCapacity(width)).toBe(portraits);
-  });
-});
-
-describe('god statistics', () => {
-  it.each([
-    [1020, 817, 1361, '2.91'],
-    [3, 0, 4, '7.00'],
-    [0, 0, 0, '0.00'],
-  ])('K %i, D %i, A %i give KDA %s', (kills, deaths, assists, text) => {
-    expect(kdaText(kills, deaths, assists)).toBe(text);
-  });
-
-  it.each([
-    [102, 101, '50.25%'],
-    [5, 0, '100.00%'],
-    [0, 0, '–'],
-  ])('%i wins and %i losses give %s', (wins, losses, text) => {
-    expect(winRateText(wins, losses)).toBe(text);
   });
 });
 

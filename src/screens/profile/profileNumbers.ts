@@ -10,20 +10,6 @@ export function stripCapacity(width: number): number {
 }
 
 /**
- * Kills and assists per death, with two decimals. Deathless play counts as one death, as players
- * know it from the game's own tables, so that it never reads "Infinity".
- */
-export function kdaText(kills: number, deaths: number, assists: number): string {
-  return ((kills + assists) / Math.max(deaths, 1)).toFixed(2);
-}
-
-/** The share of matches won, with two decimals and "%"; a dash for a god never played. */
-export function winRateText(wins: number, losses: number): string {
-  const matches = wins + losses;
-  return matches > 0 ? `${((wins / matches) * 100).toFixed(2)}%` : '–';
-}
-
-/**
  * The widths of the wins and losses parts: by their counts, both alike when neither has any. A
  * part with no matches gets no width.
  */

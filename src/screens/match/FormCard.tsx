@@ -1,0 +1,205 @@
+import { memo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useCatalog } from '../../l10n/useCatalog';
+import { CardFrame } from '../shared/kit/CardFrame';
+import { LoadableText } from '../shared/loading/LoadableText';
+import { useLoading } from '../shared/loading/LoadingScope';
+import { colors, radius, spacing } from '../shared/theme';
+import { barShares, formNumbers, formTexts, type ShownMatch } from './matchForm';
+
+/** The room the tallest bar takes. */
+const CHART_HEIGHT = 64;
+/** A bar of no KDA still shows as a stub. */
+const MIN_BAR = 2;
+/** The room under the baseline for the mark of a lost match. */
+const MARK_ROOM = 8;
+const MARK_SIZE = 4;
+/** A column is at least this wide; the chart scrolls sideways when they do not all fit. */
+const MIN_COLUMN = 6;
+/** Few matches do not make fat bars. */
+const MAX_COLUMN = 20;
+const BAR_GAP = 1;
+
+/**
+ * The player's form over the matches shown: a column per match, oldest on the left, with a bar as
+ * tall as its KDA against the highest, green for a win and red for a loss with a mark under it;
+ * then the win rate, the mean KDA and the gold per minute. A tap on a column hands over the
+ * match's place in the list. Screen readers hear the chart as one sentence.
+ */
+export const FormCard = memo(function FormCard({
+  matches,
+  highlighted,
+  onColumnPress,
+}: {
+  /** Newest first, as the list shows them. */
+  matches: readonly ShownMatch[];
+  /** The place in the whole history of the match whose column stands out. */
+  highlighted?: number;
+  /** Called with the index of the tapped match in `matches`. */
+  onColumnPress: (index: number) => void;
+}) {
+  const { t } = useCatalog();
+  const { t: kit } = useCatalog('toolkit');
+  const loading = useLoading();
+  const records = matches.map((shown) => shown.match);
+  const numbers = formNumbers(records);
+  const texts = formTexts(numbers);
+  const shares = barShares(records);
+  const summary =
+    matches.length === 0
+      ? t('history_empty')
+      : matches.length === 1
+        ? kit('form_summary_one', {
+            outcome: kit(numbers.won > 0 ? 'match_won' : 'match_lost'),
+            kda: texts.kda,
+          })
+        : kit('form_summary', {
+            count: String(matches.length),
+            won: String(numbers.won),
+            lost: String(numbers.lost),
+            kda: texts.kda,
+          });
+  const chart = useRef<ScrollView>(null);
+  // Newest on the right: the columns run against the list's order.
+  const columns = matches.map((shown, index) => ({ ...shown, index, share: shares[index] ?? 0 }));
+  columns.reverse();
+  return (
+    <CardFrame style={styles.card} testID="match_form">
+      <LoadableText variant="subtitle" accessibilityRole="header">
+        {t('history_form_title')}
+      </LoadableText>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={summary}
+        style={styles.chart}
+        testID="match_form_chart"
+      >
+        {matches.length === 0 ? (
+          <View style={styles.empty}>
+            <LoadableText color="textDim" testID="match_history_empty">
+              {t('history_empty')}
+            </LoadableText>
+          </View>
+        ) : (
+          <>
+            <View style={styles.baseline} />
+            <ScrollView
+              ref={chart}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.columns}
+              onContentSizeChange={() => chart.current?.scrollToEnd({ animated: false })}
+            >
+              {columns.map(({ match, place, index, share }) => {
+                const fill = loading ? colors.skeleton : match.won ? colors.win : colors.loss;
+                const bar = (
+                  <>
+                    <View style={styles.barRoom}>
+                      <View
+                        style={[
+                          styles.bar,
+                          {
+                            height: MIN_BAR + share * (CHART_HEIGHT - MIN_BAR),
+                            backgroundColor: fill,
+                          },
+                        ]}
+                        testID={`match_form_bar_${index}`}
+                      />
+                    </View>
+                    <View style={styles.markRoom}>
+                      {!loading && !match.won ? (
+                        <View style={styles.mark} testID="match_form_loss_mark" />
+                      ) : null}
+                    </View>
+                  </>
+                );
+                return loading ? (
+                  <View key={place} style={styles.column}>
+                    {bar}
+                  </View>
+                ) : (
+                  <Pressable
+                    key={place}
+                    onPress={() => onColumnPress(index)}
+                    accessible={false}
+                    focusable={false}
+                    style={[styles.column, place === highlighted && styles.highlighted]}
+                    testID={`match_form_column_${index}`}
+                  >
+                    {bar}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </>
+        )}
+      </View>
+      <View style={styles.figures}>
+        <Figure
+          label={t('history_form_win_rate')}
+          value={texts.winRate}
+          testID="match_form_win_rate"
+        />
+        <Figure label={t('profile_stats_kda')} value={texts.kda} testID="match_form_kda" />
+        <Figure
+          label={t('history_form_gold_per_minute')}
+          value={texts.goldPerMinute}
+          testID="match_form_gold"
+        />
+      </View>
+    </CardFrame>
+  );
+});
+
+/** A label over its figure. */
+function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.figure} testID={testID}>
+      <LoadableText variant="small" color="textSubtle" numberOfLines={1}>
+        {label}
+      </LoadableText>
+      <LoadableText variant="subtitle" style={styles.value} numberOfLines={1}>
+        {value}
+      </LoadableText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: spacing.m, gap: spacing.sm },
+  chart: { height: CHART_HEIGHT + MARK_ROOM },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // At least as wide as the card, so that few columns gather at its right end.
+  columns: { flexGrow: 1, justifyContent: 'flex-end' },
+  column: {
+    flexGrow: 1,
+    flexBasis: MIN_COLUMN,
+    minWidth: MIN_COLUMN,
+    maxWidth: MAX_COLUMN,
+    paddingHorizontal: BAR_GAP,
+    borderRadius: radius.s,
+  },
+  highlighted: { backgroundColor: colors.line },
+  barRoom: { height: CHART_HEIGHT, justifyContent: 'flex-end' },
+  baseline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: CHART_HEIGHT,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.line,
+  },
+  bar: { borderTopLeftRadius: radius.s, borderTopRightRadius: radius.s },
+  markRoom: { height: MARK_ROOM, alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    width: MARK_SIZE,
+    height: MARK_SIZE,
+    borderRadius: MARK_SIZE,
+    backgroundColor: colors.textSubtle,
+  },
+  figures: { flexDirection: 'row', gap: spacing.m },
+  figure: { flex: 1, gap: spacing.xs },
+  value: { fontWeight: '700' },
+});

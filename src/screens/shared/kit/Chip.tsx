@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { LoadableText } from '../loading/LoadableText';
+import { useLoading } from '../loading/LoadingScope';
+import { colors, radius, spacing } from '../theme';
+
+/** Between the label and the chip's edge, above and below. */
+const CHIP_PADDING_VERTICAL = 6;
+
+/**
+ * A choice among a few, as a rounded outlined label: a button that says whether it is the one
+ * selected, and stands out in the accent colour when it is. Under a loading scope its label is a
+ * skeleton bar and its outline the skeleton colour.
+ */
+export function Chip({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const loading = useLoading();
+  const outline = loading ? styles.skeleton : selected ? styles.selected : styles.unselected;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.chip, outline]}
+      testID={testID}
+    >
+      <LoadableText variant="label" color={selected ? 'accent' : 'text'}>
+        {label}
+      </LoadableText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderWidth: 1,
+    borderRadius: radius.l,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: CHIP_PADDING_VERTICAL,
+  },
+  selected: { borderColor: colors.accent },
+  unselected: { borderColor: colors.backgroundSecondary },
+  skeleton: { borderColor: colors.skeleton },
+});

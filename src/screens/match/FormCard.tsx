@@ -18,7 +18,7 @@ const MARK_SIZE = 4;
 /** A column is at least this wide; the chart scrolls sideways when they do not all fit. */
 const MIN_COLUMN = 6;
 /** Few matches do not make fat bars. */
-const MAX_COLUMN = 20;
+const MAX_COLUMN = 24;
 const BAR_GAP = 1;
 
 /**

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { LoadableText } from '../loading/LoadableText';
 import { useLoading } from '../loading/LoadingScope';
@@ -6,6 +6,13 @@ import { colors, radius, spacing } from '../theme';
 
 /** Between the label and the chip's edge, above and below. */
 const CHIP_PADDING_VERTICAL = 6;
+
+/**
+ * On web a chip is a toggle button that says whether it is pressed: react-native-web leaves the
+ * accessibility state out of the page.
+ */
+const pressedOnWeb = (selected: boolean): object =>
+  Platform.OS === 'web' ? { 'aria-pressed': selected } : {};
 
 /**
  * A choice among a few, as a rounded outlined label: a button that says whether it is the one
@@ -29,6 +36,7 @@ export function Chip({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      {...pressedOnWeb(selected)}
       onPress={onPress}
       style={[styles.chip, outline]}
       testID={testID}

@@ -11,11 +11,14 @@
 //            the stand-in's own answer to "slow" is one of its accounts, with fewer gods, so
 //            that answer is measured beside it
 //   match    /match:1, the stand-in's five-against-five sample match after the delay
+//   history  the full match history opened from /player:slow's "Show all", with 50 matches as
+//            the answer (the stand-in's own history of that player, repeated) and its form card
+//            as the element that only the loaded screen shows
 // The backend calls of every load go through the browser's request interception alike, the
 // profile's body swapped or not. One load of each screen first, to start the browser up (not
 // counted); then the screens take turns, so that machine noise falls on all of them alike.
 import * as path from 'path';
-import type { Browser, Route } from '@playwright/test';
+import type { Browser, Page, Route } from '@playwright/test';
 
 import { PHONE } from '../e2e/phone';
 import { GOD_ICONS, ITEM_ICONS } from '../src/data/fixed/sampleIcons';
@@ -41,6 +44,8 @@ const RUN_LIMIT_MS = 20 * 60_000;
 /** A build of its own, so that the other benchmarks' builds can be made at the same time. */
 const OUT = path.join(BENCH_OUT, 'render-web');
 const PLACEHOLDER = '[data-testid="loading_placeholder"]';
+/** The matches of the history's answer. */
+const HISTORY_MATCHES = 50;
 
 interface Screen {
   readonly label: string;
@@ -54,6 +59,8 @@ interface Screen {
   readonly content: string;
   /** The body that replaces the stand-in's answer, or none to keep it. */
   readonly body?: string;
+  /** What a user does on the opened route to reach the screen, once that route is drawn. */
+  readonly reach?: (page: Page) => Promise<void>;
 }
 
 interface Load {
@@ -192,6 +199,14 @@ async function loadOnce(browser: Browser, origin: string, screen: Screen): Promi
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript({ content: watchLoadedScreen(screen.content) });
     await page.goto(`${origin}${screen.route}`, { waitUntil: 'commit', timeout: LOAD_LIMIT_MS });
+    if (screen.reach) {
+      await screen.reach(page);
+      // The skeleton that counts is the reached screen's.
+      await page.evaluate(() => {
+        const bench = (window as unknown as BenchWindow).__bench;
+        if (bench) bench.skeleton = undefined;
+      });
+    }
     try {
       await page.waitForFunction(
         () => (window as unknown as BenchWindow).__bench?.drawn !== undefined,
@@ -245,7 +260,7 @@ const NOTE = [
   '  drawn             the first animation frame in which the loaded screen was in the page and',
   '                    visible (non-empty box, neither hidden nor transparent) and no skeleton',
   '                    (loading_placeholder) was left; profile: gods_title, match: the first',
-  "                    winner's numbers (<name>_stats)",
+  "                    winner's numbers (<name>_stats), history: the form card (match_form)",
   'Breakdown, medians of the same loads:',
   '  in page           from the answer to the mutation that put the loaded screen in the page',
   '                    (reading the answer, rendering and committing)',
@@ -285,6 +300,12 @@ async function main() {
     }
     const named = match.winner.find((player) => player.name !== '');
     if (!named) throw new Error('Match 1 has no named winner');
+    const ownHistory = await backendJson<{ id: number }[]>(backend, 'player/slow/history');
+    if (ownHistory.length === 0) throw new Error('The stand-in has no history for "slow"');
+    const longHistory = Array.from({ length: HISTORY_MATCHES }, (_, i) => ({
+      ...ownHistory[i % ownHistory.length],
+      id: 900000 + i,
+    }));
 
     const screens: Screen[] = [
       {
@@ -308,6 +329,18 @@ async function main() {
         route: '/match:1',
         request: '/backend/match/',
         content: `[data-testid=${JSON.stringify(`${named.name}_stats`)}]`,
+      },
+      {
+        label: `history, ${HISTORY_MATCHES} matches`,
+        short: 'history',
+        route: '/player:slow',
+        request: '/history',
+        content: '[data-testid="match_form"]',
+        body: JSON.stringify(longHistory),
+        reach: async (page) => {
+          await page.getByTestId('gods_title').waitFor({ timeout: LOAD_LIMIT_MS });
+          await page.getByTestId('show_all_matches').click({ timeout: LOAD_LIMIT_MS });
+        },
       },
     ];
 

@@ -23,6 +23,10 @@ test('the gallery shows every piece, normal and as skeleton', async ({ page }) =
     .scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/gallery-screens.png' });
 
+  await page.getByText("The history's form and filters, then as skeleton").scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('match_form')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/gallery-history-form.png' });
+
   const openDialog = page.getByTestId('gallery_open_hidden_player');
   await openDialog.scrollIntoViewIfNeeded();
   await expect(page.getByText('Hier gibt es nichts zu sehen :O')).toBeVisible();

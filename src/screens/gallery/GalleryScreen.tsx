@@ -16,6 +16,9 @@ import { FailureView } from '../failure/FailureView';
 import { HiddenPlayerDialog } from '../failure/HiddenPlayerDialog';
 import { FollowedRow } from '../home/FollowedRow';
 import { useHostSurface } from '../home/host/HostOverlay';
+import { FormCard } from '../match/FormCard';
+import { HistoryFilters } from '../match/HistoryFilters';
+import { ALL_MATCHES, filterHistory, modesOf, type HistoryFilter } from '../match/matchForm';
 import { TeamCard } from '../match/TeamCard';
 import { FollowButton } from '../profile/FollowButton';
 import { GodStatsCard } from '../profile/GodStatsCard';
@@ -275,6 +278,12 @@ export function GalleryScreen() {
           </BothDrawings>
         </Section>
 
+        <Section title="The history's form and filters, then as skeleton">
+          <BothDrawings>
+            <HistoryFormSample />
+          </BothDrawings>
+        </Section>
+
         <Section title="A team with parties [7, 0, 7, 3], then as skeleton">
           <BothDrawings>
             <TeamCard
@@ -414,6 +423,25 @@ function GalleryButton({
 }
 
 /** The same pieces in their normal drawing, then under a loading scope. */
+/** The form card over the sample history, and its filters, which narrow it. */
+function HistoryFormSample() {
+  const { i18n } = useTranslation();
+  const [filter, setFilter] = useState<HistoryFilter>(ALL_MATCHES);
+  const names = HISTORY.map((match) => matchModeName(i18n, match.mode));
+  const shown = filterHistory(HISTORY, names, filter);
+  const [highlighted, setHighlighted] = useState<number | undefined>(undefined);
+  return (
+    <View style={styles.history}>
+      <FormCard
+        matches={shown}
+        highlighted={highlighted}
+        onColumnPress={(index) => setHighlighted(shown[index]?.place)}
+      />
+      <HistoryFilters modes={modesOf(names)} filter={filter} onChange={setFilter} />
+    </View>
+  );
+}
+
 function BothDrawings({ children }: { children: ReactNode }) {
   return (
     <>
@@ -440,6 +468,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 const styles = StyleSheet.create({
   content: { padding: spacing.m, gap: spacing.l },
   section: { gap: spacing.s },
+  // The filters reach out as far as the history's side margins; here those are narrower.
+  history: { gap: spacing.sm, marginHorizontal: spacing.s },
   card: { padding: spacing.m, gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   ranks: { flexDirection: 'row', justifyContent: 'space-around' },

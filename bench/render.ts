@@ -199,14 +199,7 @@ async function loadOnce(browser: Browser, origin: string, screen: Screen): Promi
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript({ content: watchLoadedScreen(screen.content) });
     await page.goto(`${origin}${screen.route}`, { waitUntil: 'commit', timeout: LOAD_LIMIT_MS });
-    if (screen.reach) {
-      await screen.reach(page);
-      // The skeleton that counts is the reached screen's.
-      await page.evaluate(() => {
-        const bench = (window as unknown as BenchWindow).__bench;
-        if (bench) bench.skeleton = undefined;
-      });
-    }
+    if (screen.reach) await screen.reach(page);
     try {
       await page.waitForFunction(
         () => (window as unknown as BenchWindow).__bench?.drawn !== undefined,
@@ -339,6 +332,11 @@ async function main() {
         body: JSON.stringify(longHistory),
         reach: async (page) => {
           await page.getByTestId('gods_title').waitFor({ timeout: LOAD_LIMIT_MS });
+          // The skeleton that counts is the history's.
+          await page.evaluate(() => {
+            const bench = (window as unknown as BenchWindow).__bench;
+            if (bench) bench.skeleton = undefined;
+          });
           await page.getByTestId('show_all_matches').click({ timeout: LOAD_LIMIT_MS });
         },
       },

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCatalog } from '../../l10n/useCatalog';
 import { CardFrame } from '../shared/kit/CardFrame';
@@ -92,46 +92,34 @@ export const FormCard = memo(function FormCard({
               contentContainerStyle={styles.columns}
               onContentSizeChange={() => chart.current?.scrollToEnd({ animated: false })}
             >
-              {columns.map(({ match, place, index, share }) => {
-                const fill = loading ? colors.skeleton : match.won ? colors.win : colors.loss;
-                const bar = (
-                  <>
-                    <View style={styles.barRoom}>
-                      <View
-                        style={[
-                          styles.bar,
-                          {
-                            height: MIN_BAR + share * (CHART_HEIGHT - MIN_BAR),
-                            backgroundColor: fill,
-                          },
-                        ]}
-                        testID={`match_form_bar_${index}`}
-                      />
-                    </View>
-                    <View style={styles.markRoom}>
-                      {!loading && !match.won ? (
-                        <View style={styles.mark} testID="match_form_loss_mark" />
-                      ) : null}
-                    </View>
-                  </>
-                );
-                return loading ? (
-                  <View key={place} style={styles.column}>
-                    {bar}
-                  </View>
-                ) : (
-                  <Pressable
-                    key={place}
-                    onPress={() => onColumnPress(index)}
-                    accessible={false}
-                    focusable={false}
-                    style={[styles.column, place === highlighted && styles.highlighted]}
-                    testID={`match_form_column_${index}`}
-                  >
-                    {bar}
-                  </Pressable>
-                );
-              })}
+              {columns.map(({ match, place, index, share }) => (
+                // Plain views that take the touch: fifty pressables cost the list's first frame.
+                <View
+                  key={place}
+                  style={[styles.column, place === highlighted && styles.highlighted]}
+                  onStartShouldSetResponder={loading ? undefined : takeTouch}
+                  onResponderRelease={loading ? undefined : () => onColumnPress(index)}
+                  testID={loading ? undefined : `match_form_column_${index}`}
+                >
+                  <View
+                    style={[
+                      styles.bar,
+                      {
+                        height: MIN_BAR + share * (CHART_HEIGHT - MIN_BAR),
+                        backgroundColor: loading
+                          ? colors.skeleton
+                          : match.won
+                            ? colors.win
+                            : colors.loss,
+                      },
+                    ]}
+                    testID={`match_form_bar_${index}`}
+                  />
+                  {!loading && !match.won ? (
+                    <View style={styles.mark} testID="match_form_loss_mark" />
+                  ) : null}
+                </View>
+              ))}
             </ScrollView>
           </>
         )}
@@ -152,6 +140,8 @@ export const FormCard = memo(function FormCard({
     </CardFrame>
   );
 });
+
+const takeTouch = () => true;
 
 /** A label over its figure. */
 function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -178,11 +168,14 @@ const styles = StyleSheet.create({
     flexBasis: MIN_COLUMN,
     minWidth: MIN_COLUMN,
     maxWidth: MAX_COLUMN,
+    height: CHART_HEIGHT + MARK_ROOM,
+    justifyContent: 'flex-end',
     paddingHorizontal: BAR_GAP,
+    paddingBottom: MARK_ROOM,
     borderRadius: radius.s,
   },
   highlighted: { backgroundColor: colors.line },
-  barRoom: { height: CHART_HEIGHT, justifyContent: 'flex-end' },
+  bar: { borderTopLeftRadius: radius.s, borderTopRightRadius: radius.s },
   baseline: {
     position: 'absolute',
     left: 0,
@@ -191,9 +184,11 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.line,
   },
-  bar: { borderTopLeftRadius: radius.s, borderTopRightRadius: radius.s },
-  markRoom: { height: MARK_ROOM, alignItems: 'center', justifyContent: 'center' },
   mark: {
+    position: 'absolute',
+    left: '50%',
+    bottom: (MARK_ROOM - MARK_SIZE) / 2,
+    marginLeft: -MARK_SIZE / 2,
     width: MARK_SIZE,
     height: MARK_SIZE,
     borderRadius: MARK_SIZE,

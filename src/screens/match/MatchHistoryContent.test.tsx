@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { FlatList, Pressable } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { matchSummary } from '../../../test/fixtures/records';
 import { renderWithProviders } from '../../../test/render';
@@ -63,6 +63,13 @@ const chip = (name: string) => {
   );
   if (found === undefined || more.length > 0) throw new Error(`No one chip "${name}"`);
   return found;
+};
+
+/** A tap on the column of the entry at `index`: the touch is the column's, then let go. */
+const tapColumn = (index: number) => {
+  const column = screen.getByTestId(`match_form_column_${index}`);
+  expect(column.props.onStartShouldSetResponder()).toBe(true);
+  fireEvent(column, 'responderRelease');
 };
 
 /** The list's cell of the entry of view key `testID`: its widest ancestor that holds no other entry. */
@@ -182,14 +189,14 @@ describe('MatchHistoryContent', () => {
       renderHistory(<MatchHistoryContent matches={history} />);
       await screen.findByTestId('match_form');
       expect(screen.queryByTestId('match_highlight')).toBeNull();
-      fireEvent.press(screen.getByTestId('match_form_column_3'));
+      tapColumn(3);
       expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 3 }));
       expect(screen.getAllByTestId('match_highlight')).toHaveLength(1);
       expect(within(cellOf('match_3')).getByTestId('match_highlight')).toBeTruthy();
 
       // In a filtered list the column's index is the entry's there.
       fireEvent.press(chip('Lost'));
-      fireEvent.press(screen.getByTestId('match_form_column_2'));
+      tapColumn(2);
       expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 2 }));
       expect(within(screen.getByTestId('match_2')).getByText('Duel (Ranked)')).toBeTruthy();
       expect(within(cellOf('match_2')).getByTestId('match_highlight')).toBeTruthy();
@@ -219,7 +226,8 @@ describe('MatchHistoryContent', () => {
     );
     const card = await screen.findByTestId('match_form');
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
-    expect(within(card).UNSAFE_queryAllByType(Pressable)).toHaveLength(0);
+    // The bars take no touches.
+    expect(within(card).queryAllByTestId(/^match_form_column_/)).toHaveLength(0);
     for (let index = 0; index < history.length; index++) {
       expect(screen.getByTestId(`match_form_bar_${index}`)).toHaveStyle({
         backgroundColor: colors.skeleton,

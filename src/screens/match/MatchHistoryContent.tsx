@@ -28,6 +28,9 @@ import {
 // that the unfiltered list is keyed by position and an entry keeps its key through the filters.
 const keyOfPlace = (shown: ShownMatch) => String(shown.place);
 
+/** The entries a phone shows under the card and the filters, and one more: the first frame's. */
+const FIRST_ENTRIES = 6;
+
 /** Tries at scrolling to an entry the list has not measured yet, each time from nearer. */
 const SCROLL_TRIES = 4;
 const SCROLL_RETRY_MS = 60;
@@ -126,6 +129,7 @@ export function MatchHistoryContent({
       renderItem={renderEntry}
       keyExtractor={keyOfPlace}
       extraData={highlighted}
+      initialNumToRender={FIRST_ENTRIES}
       ListHeaderComponent={
         <View style={styles.header}>
           <FormCard matches={shown} highlighted={highlighted} onColumnPress={showEntry} />

@@ -43,8 +43,8 @@ test.describe('news feed', () => {
     await page.goto('/');
     await expect(page.getByTestId('player_search_field')).toBeVisible();
     await expect(page.getByTestId('news_title')).toHaveText('News');
-    await expect(chip(page, 'all')).toHaveAttribute('aria-selected', 'true');
-    await expect(chip(page, 'gods')).toHaveAttribute('aria-selected', 'false');
+    await expect(chip(page, 'all')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, 'gods')).toHaveAttribute('aria-pressed', 'false');
     await expect(post(page, ALL_FIRST)).toBeVisible();
     await expect(page.getByText('Fri, Jul 2 - 3:00 PM')).toBeVisible();
     await page.waitForTimeout(400);
@@ -79,8 +79,8 @@ test.describe('news feed', () => {
     await expect(post(page, ALL_FIRST)).toBeVisible();
 
     await chip(page, 'gods').click();
-    await expect(chip(page, 'gods')).toHaveAttribute('aria-selected', 'true');
-    await expect(chip(page, 'all')).toHaveAttribute('aria-selected', 'false');
+    await expect(chip(page, 'gods')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, 'all')).toHaveAttribute('aria-pressed', 'false');
     await expect(post(page, GODS[0]!)).toBeVisible();
     await expect(post(page, ALL_FIRST)).toHaveCount(0);
     await page.waitForTimeout(400);

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { openMatchHistory } from './screens';
+
 test.describe('match', () => {
   test('shows both teams with parties, and a player from their name', async ({ page }) => {
     // The siege has the parties [7, 0, 7, 3] on the winning side.
@@ -64,9 +66,7 @@ test.describe('match history', () => {
   test("lists a player's whole history from the profile, each entry opening its match", async ({
     page,
   }) => {
-    await page.goto('/player:1001');
-    await page.getByTestId('show_all_matches').click();
-    const history = page.getByTestId('match_history_screen');
+    const history = await openMatchHistory(page, '1001');
     await expect(history.getByTestId('match_0')).toBeVisible();
     await page.screenshot({ path: 'test-results/match-history.png' });
     await history.getByTestId('match_0').click();

@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
 
+import { openMatchHistory } from './screens';
+
 // Quillon Marsh's history on the stand-in: ten matches, newest first, each of another mode; six
 // won and four lost (Arena, a limited mode, Assault and ranked Joust).
 test.describe('match history form and filters', () => {
   test('shows the form of the whole history, narrows it to a mode and to losses, and finds a match from its bar', async ({
     page,
   }) => {
-    await page.goto('/player:1001');
-    await page.getByTestId('show_all_matches').click();
-    const history = page.getByTestId('match_history_screen');
+    const history = await openMatchHistory(page, '1001');
     const card = history.getByTestId('match_form');
     await expect(card).toBeVisible();
     await expect(card.getByRole('img')).toHaveAccessibleName(

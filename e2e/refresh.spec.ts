@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openMatchHistory } from './screens';
+
 /** Answers the profile of player 1001 (not its history) through `change` from now on. */
 async function answerProfile(
   page: Page,
@@ -75,9 +77,7 @@ test.describe('refreshing a profile', () => {
 test('the whole history and a match show how old they are and refresh in place', async ({
   page,
 }) => {
-  await page.goto('/player:1001');
-  await page.getByTestId('show_all_matches').click();
-  const history = page.getByTestId('match_history_screen');
+  const history = await openMatchHistory(page, '1001');
   await expect(history.getByTestId('match_0')).toBeVisible();
   await expect(history.getByTestId('updated_line')).toHaveText('Updated just now');
   await history.getByRole('button', { name: 'Refresh', exact: true }).click();

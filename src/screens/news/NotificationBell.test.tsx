@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { newsSubscriptions } from '../../../test/fakes/newsSubscriptions';
+import { recordingContextHost } from '../../../test/fakes/recordingHost';
 import { RecordingPushMessaging } from '../../../test/fakes/recordingPushMessaging';
 import { renderWithProviders } from '../../../test/render';
 import { ServiceLocator } from '../../app/serviceLocator';
 import { Services } from '../../app/serviceTokens';
-import { ContextHost } from '../../domain/host/contextHost';
-import type { MessageBar } from '../../domain/host/screenHost';
 import { ApplyNewsSubscriptions } from '../../domain/news/applyNewsSubscriptions';
 import type { NewsCategoryFlags } from '../../domain/news/newsCategoryFlags';
 import { SubscribeNewsCategory } from '../../domain/news/subscribeNewsCategory';
@@ -51,22 +50,12 @@ async function renderBell({
     new UnsubscribeNewsCategory(messaging, news.preferences),
     news.topicChanges,
   );
-  const bars: MessageBar[] = [];
-  const contextHost = new ContextHost();
-  contextHost.attach({
-    showMessageBar: (bar) => bars.push(bar),
-    showAlertDialog: () => undefined,
-    openRoute: () => undefined,
-    closeApp: () => undefined,
-  });
+  const { contextHost, bars, barsShown } = recordingContextHost();
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.LoadNewsSubscriptions, () => news.loadNewsSubscriptions);
   locator.lazy(Services.ApplyNewsSubscriptions, () => apply);
   locator.lazy(Services.ContextHost, () => contextHost);
   renderWithProviders(<NotificationBell />, { locator, language });
-  /** Resolves once every message bar asked for so far has been handed to the host. */
-  const barsShown = () =>
-    act(() => new Promise<void>((resolve) => contextHost.run(() => resolve())));
   return { ...news, pushMessaging: messaging, bars, barsShown };
 }
 

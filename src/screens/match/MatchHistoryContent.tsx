@@ -28,8 +28,8 @@ import {
 // that the unfiltered list is keyed by position and an entry keeps its key through the filters.
 const keyOfPlace = (shown: ShownMatch) => String(shown.place);
 
-/** The entries a phone shows under the card and the filters, and one more: the first frame's. */
-const FIRST_ENTRIES = 6;
+/** The entries a tall phone shows under the card and the filters: the first frame's. */
+const FIRST_ENTRIES = 4;
 
 /** Tries at scrolling to an entry the list has not measured yet, each time from nearer. */
 const SCROLL_TRIES = 4;

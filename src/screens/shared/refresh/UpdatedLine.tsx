@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useCatalog } from '../../../l10n/useCatalog';
@@ -7,8 +6,7 @@ import { LoadableText } from '../loading/LoadableText';
 import { LoadingScope } from '../loading/LoadingScope';
 import { PulseEffect } from '../loading/PulseEffect';
 import type { Pending } from '../loading/usePending';
-
-const MS_PER_MINUTE = 60_000;
+import { useAgeClock } from './useAgeClock';
 
 /**
  * "Updated 5 minutes ago": how old the data on screen is. While the first load is on the way it is
@@ -48,14 +46,7 @@ export function UpdatedLine({
  */
 function AgeText({ fetchedAt, style }: { fetchedAt?: number; style?: StyleProp<TextStyle> }) {
   const { t, i18n } = useCatalog();
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    if (fetchedAt === undefined) return;
-    const age = Date.now() - fetchedAt;
-    const wait = age < 0 ? -age : MS_PER_MINUTE - (age % MS_PER_MINUTE);
-    const timer = setTimeout(() => setNow(Date.now()), wait);
-    return () => clearTimeout(timer);
-  }, [fetchedAt, now]);
+  const now = useAgeClock(fetchedAt);
   return (
     <LoadableText
       variant="small"

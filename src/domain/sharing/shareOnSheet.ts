@@ -1,10 +1,7 @@
 import type { Catalog } from '../../l10n/catalog';
 import type { ContextHost } from '../host/contextHost';
+import { showShortBar } from '../host/shortBar';
 import type { ShareOutcome, ShareSheet } from './shareSheet';
-
-/** Blue-grey 800, as the app's other bars. */
-const BAR_COLOR = 0xff37474f;
-const BAR_DURATION_MS = 4_000;
 
 /**
  * Hands a link to the platform's share sheet. Where there is none and the link was copied
@@ -19,10 +16,7 @@ export class ShareOnSheet {
   async call(link: string, catalog: Catalog): Promise<ShareOutcome> {
     const outcome = await this.shareSheet.share(link);
     if (outcome === 'copied') {
-      const text = catalog.t('share_link_copied');
-      this.contextHost.run((host) =>
-        host.showMessageBar({ text, backgroundColor: BAR_COLOR, durationMs: BAR_DURATION_MS }),
-      );
+      showShortBar(this.contextHost, catalog.t('share_link_copied'));
     }
     return outcome;
   }

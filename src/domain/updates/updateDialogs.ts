@@ -1,9 +1,8 @@
 import type { Catalog } from '../../l10n/catalog';
 import type { ContextHost } from '../host/contextHost';
 import type { OpenDialog } from '../host/screenHost';
+import { MESSAGE_BAR_COLOR } from '../host/shortBar';
 
-/** Blue-grey 800. */
-const INSTALLABLE_BAR_COLOR = 0xff37474f;
 /** Long enough to mean "until acted on or the app ends". */
 const INSTALLABLE_BAR_DURATION_MS = 365 * 24 * 60 * 60 * 1000;
 
@@ -86,7 +85,7 @@ export class UpdateDialogs {
     this.contextHost.run((host) =>
       host.showMessageBar({
         text: this.catalog.t('update_installable'),
-        backgroundColor: INSTALLABLE_BAR_COLOR,
+        backgroundColor: MESSAGE_BAR_COLOR,
         action: {
           label: this.catalog.t('update_install'),
           // A failed installation leaves the app as it is; there is nothing to tell the user.

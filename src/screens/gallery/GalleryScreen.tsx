@@ -10,6 +10,7 @@ import { MatchPlayer } from '../../data/records/matchPlayer';
 import { Player } from '../../data/records/player';
 import type { HeldPlayer } from '../../domain/followed/followedPlayer';
 import type { HostAction } from '../../domain/host/contextHost';
+import { MESSAGE_BAR_COLOR } from '../../domain/host/shortBar';
 import type { Catalog } from '../../l10n/catalog';
 import { EmptyNews } from '../failure/EmptyNews';
 import { FailureView } from '../failure/FailureView';
@@ -307,7 +308,7 @@ export function GalleryScreen() {
             onPress={() =>
               host.showMessageBar({
                 text: t('update_installable'),
-                backgroundColor: 0xff37474f,
+                backgroundColor: MESSAGE_BAR_COLOR,
                 action: { label: t('update_install'), onPress: () => undefined },
                 durationMs: Infinity,
               })

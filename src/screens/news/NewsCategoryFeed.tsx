@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NewsPost } from '../../data/news/newsPost';
 import { useCatalog } from '../../l10n/useCatalog';
 import { EmptyNews } from '../failure/EmptyNews';
 import { FailureView } from '../failure/FailureView';
-import { AppText } from '../shared/kit/AppText';
+import { RetryButton } from '../shared/kit/RetryButton';
 import { LoadingScope } from '../shared/loading/LoadingScope';
 import { PulseEffect } from '../shared/loading/PulseEffect';
 import { colors, spacing } from '../shared/theme';
@@ -136,14 +136,9 @@ function Skeleton({ testID, children }: { testID: string; children: ReactNode })
 }
 
 function RetryRow({ onRetry }: { onRetry: () => void }) {
-  const { t } = useCatalog();
   return (
     <View style={[styles.margins, styles.retryRow]}>
-      <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8} testID="news_retry_more">
-        <AppText variant="label" color="accent" style={styles.retry}>
-          {t('error_retry')}
-        </AppText>
-      </Pressable>
+      <RetryButton onPress={onRetry} testID="news_retry_more" />
     </View>
   );
 }
@@ -161,5 +156,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.line,
   },
   retryRow: { alignItems: 'center', paddingVertical: spacing.m },
-  retry: { fontWeight: '600' },
 });

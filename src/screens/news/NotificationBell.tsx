@@ -5,15 +5,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { debugLog, describeError } from '../../data/debugLog';
+import { showShortBar } from '../../domain/host/shortBar';
 import type { NewsCategoryFlags } from '../../domain/news/newsCategoryFlags';
 import type { MessageKey } from '../../l10n/en';
 import { Icon } from '../shared/kit/Icon';
 import { colors } from '../shared/theme';
 import { NotificationDialog } from './NotificationDialog';
-
-/** The message bars' colour (0xAARRGGBB): the theme's blue grey 800. */
-const MESSAGE_BAR_COLOR = 0xff37474f;
-const MESSAGE_BAR_MS = 4000;
 
 /** The flags once read; until then whether a read is under way or the last one failed. */
 type Subscriptions =
@@ -50,12 +47,7 @@ export function NotificationBell() {
     }
   }, [loadSubscriptions]);
 
-  const tell = (key: MessageKey) => {
-    const text = t(key);
-    contextHost.run((host) =>
-      host.showMessageBar({ text, backgroundColor: MESSAGE_BAR_COLOR, durationMs: MESSAGE_BAR_MS }),
-    );
-  };
+  const tell = (key: MessageKey) => showShortBar(contextHost, t(key));
 
   useEffect(() => {
     let current = true;

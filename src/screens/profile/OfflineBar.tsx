@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../shared/kit/AppText';
 import { Icon } from '../shared/kit/Icon';
+import { RetryButton } from '../shared/kit/RetryButton';
 import { colors, radius, spacing } from '../shared/theme';
 
 /**
@@ -18,7 +18,6 @@ export function OfflineBar({
   retrying: boolean;
   onRetry: () => void;
 }) {
-  const { t } = useCatalog();
   return (
     <View style={styles.bar} testID="offline_bar" accessibilityRole="alert">
       <Icon name="cloud-off" size={20} color={colors.textSubtle} />
@@ -28,11 +27,7 @@ export function OfflineBar({
       {retrying ? (
         <ActivityIndicator size={18} color={colors.accent} testID="offline_retrying" />
       ) : (
-        <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8} testID="offline_retry">
-          <AppText variant="label" color="accent" style={styles.retry}>
-            {t('error_retry')}
-          </AppText>
-        </Pressable>
+        <RetryButton onPress={onRetry} testID="offline_retry" />
       )}
     </View>
   );
@@ -50,5 +45,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundSecondary,
   },
   text: { flex: 1 },
-  retry: { fontWeight: '600' },
 });

@@ -4,12 +4,9 @@ import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { debugLog, describeError } from '../../data/debugLog';
 import type { Player } from '../../data/records/player';
+import { showShortBar } from '../../domain/host/shortBar';
 import { useCatalog } from '../../l10n/useCatalog';
 import { useFollowedPlayers } from '../shared/followed/useFollowedPlayers';
-
-/** The message bars' colour (0xAARRGGBB): the theme's blue grey 800. */
-const MESSAGE_BAR_COLOR = 0xff37474f;
-const MESSAGE_BAR_MS = 4000;
 
 /**
  * Whether a player is followed, and the toggle of the profile's star. The star follows each tap at
@@ -30,14 +27,7 @@ export function useFollowToggle(playerId: string): {
         : followedPlayers.follow(player);
       change.catch((error: unknown) => {
         debugLog(`The followed players could not be saved: ${describeError(error)}`);
-        const text = t('profile_follow_save_failed');
-        contextHost.run((host) =>
-          host.showMessageBar({
-            text,
-            backgroundColor: MESSAGE_BAR_COLOR,
-            durationMs: MESSAGE_BAR_MS,
-          }),
-        );
+        showShortBar(contextHost, t('profile_follow_save_failed'));
       });
     },
     [followedPlayers, contextHost, t],

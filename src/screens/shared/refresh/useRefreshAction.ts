@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
 
 import type { ContextHost } from '../../../domain/host/contextHost';
+import { showShortBar } from '../../../domain/host/shortBar';
 import type { FailureKind } from '../../../domain/retrieval/failureKind';
 import type { MessageKey } from '../../../l10n/en';
 import { useCatalog } from '../../../l10n/useCatalog';
 import type { RefreshOutcome } from '../loading/usePending';
 
-/** The message bars' colour (0xAARRGGBB): the theme's blue grey 800, as the app's other bars. */
-const BAR_COLOR = 0xff37474f;
-const BAR_MS = 4_000;
 /** A bar that offers to try again stays a little longer, so that there is time to reach it. */
 const BAR_WITH_ACTION_MS = 6_000;
 
@@ -35,13 +33,15 @@ export function useRefreshAction(
       if (outcome.state !== 'failed') return;
       const text = t(FAILURE_TEXTS[outcome.kind]);
       const retry = outcome.kind === 'generic';
-      contextHost.run((host) =>
-        host.showMessageBar({
-          text,
-          backgroundColor: BAR_COLOR,
-          durationMs: retry ? BAR_WITH_ACTION_MS : BAR_MS,
-          action: retry ? { label: t('error_retry'), onPress: () => void run() } : undefined,
-        }),
+      showShortBar(
+        contextHost,
+        text,
+        retry
+          ? {
+              action: { label: t('error_retry'), onPress: () => void run() },
+              durationMs: BAR_WITH_ACTION_MS,
+            }
+          : {},
       );
     };
     void run();

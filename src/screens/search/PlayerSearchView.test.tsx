@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { searchHistory } from '../../../test/fakes/searchHistory';
 import { player } from '../../../test/fixtures/records';
 import { renderWithProviders } from '../../../test/render';
 import { ServiceLocator } from '../../app/serviceLocator';
@@ -25,10 +26,16 @@ const annabel = new PlayerSearchResult('Annabel', '12', 5);
 
 interface Setup {
   readonly search?: (query: string) => Promise<readonly PlayerSearchResult[]>;
-  readonly history?: () => Promise<readonly Player[]>;
+  /** The search history as the device holds it, oldest first. */
+  readonly history?: readonly Player[];
 }
 
-function open({ search = async () => [anna, annabel], history = async () => [] }: Setup = {}) {
+async function open({ search = async () => [anna, annabel], history = [] }: Setup = {}) {
+  const { preferences, getSearchHistory } = searchHistory();
+  await preferences.setStringList(
+    'KEY_PLAYER_HISTORY',
+    history.map((entry) => entry.toJsonText()),
+  );
   const calls = {
     search: jest.fn(search),
     review: jest.fn(async () => undefined),
@@ -36,7 +43,7 @@ function open({ search = async () => [anna, annabel], history = async () => [] }
   };
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.SearchPlayers, () => ({ call: calls.search }) as never);
-  locator.lazy(Services.GetSearchHistory, () => ({ call: history }) as never);
+  locator.lazy(Services.GetSearchHistory, () => getSearchHistory);
   locator.lazy(Services.RequestReview, () => ({ call: calls.review }) as never);
   // A profile that goes back when tapped.
   const Profile = ({ route }: { route: { params: object } }) => {
@@ -69,7 +76,7 @@ async function typeAndSubmit(text: string) {
 
 describe('PlayerSearchView', () => {
   it('sends the text untrimmed and lists the hits in their order', async () => {
-    const calls = open();
+    const calls = await open();
     await screen.findByTestId('player_search_field');
     await typeAndSubmit('  Anna ');
     expect(calls.search).toHaveBeenCalledWith('  Anna ');
@@ -80,7 +87,7 @@ describe('PlayerSearchView', () => {
   it.each(['', '   '])(
     'sends nothing for "%s", and closes with the field cleared',
     async (text) => {
-      const calls = open();
+      const calls = await open();
       await screen.findByTestId('player_search_field');
       await typeAndSubmit(text);
       expect(calls.search).not.toHaveBeenCalled();
@@ -90,7 +97,7 @@ describe('PlayerSearchView', () => {
   );
 
   it('says "No results" for a search without hits', async () => {
-    open({ search: async () => [] });
+    await open({ search: async () => [] });
     await screen.findByTestId('player_search_field');
     await typeAndSubmit('nobody');
     expect(screen.getByText('No results')).toBeTruthy();
@@ -98,7 +105,7 @@ describe('PlayerSearchView', () => {
 
   it('takes no input while searching, and shows a spinner instead of its button', async () => {
     let answer!: (hits: PlayerSearchResult[]) => void;
-    open({ search: () => new Promise((resolve) => (answer = resolve)) });
+    await open({ search: () => new Promise((resolve) => (answer = resolve)) });
     await screen.findByTestId('player_search_field');
     await typeAndSubmit('Anna');
     expect(field()).toHaveProp('editable', false);
@@ -107,23 +114,32 @@ describe('PlayerSearchView', () => {
     expect(field()).toHaveProp('editable', true);
   });
 
-  it('lists the remembered players newest first', async () => {
-    open({
-      history: async () => [
-        player({ id: '3', name: 'Newest' }),
-        player({ id: '2', name: 'Middle' }),
+  it.each<[string, readonly Player[], readonly string[]]>([
+    [
+      'a history as the app records it',
+      [
         player({ id: '1', name: 'Oldest' }),
+        player({ id: '2', name: 'Middle' }),
+        player({ id: '3', name: 'Newest' }),
       ],
-    });
+      ['Newest', 'Middle', 'Oldest'],
+    ],
+    [
+      'two players',
+      [player({ id: '1', name: 'Older' }), player({ id: '2', name: 'Newer' })],
+      ['Newer', 'Older'],
+    ],
+  ])('lists the remembered players newest first: %s', async (_, history, names) => {
+    await open({ history });
     await screen.findByTestId('player_search_field');
     await show();
-    expect(await screen.findByTestId('player_Newest')).toBeTruthy();
+    expect(await screen.findByTestId(`player_${names[0]}`)).toBeTruthy();
     const rows = screen.getAllByTestId(/^player_[A-Z]/).map((row) => row.props.testID);
-    expect(rows).toEqual(['player_Newest', 'player_Middle', 'player_Oldest']);
+    expect(rows).toEqual(names.map((name) => `player_${name}`));
   });
 
   it('opens an empty panel when nothing is remembered', async () => {
-    open();
+    await open();
     await screen.findByTestId('player_search_field');
     await show();
     expect(await screen.findByTestId('search_history')).toBeTruthy();
@@ -131,7 +147,7 @@ describe('PlayerSearchView', () => {
   });
 
   it('keeps the hits when the keyboard hides over text, and closes over a blank field', async () => {
-    open();
+    await open();
     await screen.findByTestId('player_search_field');
     await typeAndSubmit('Anna');
     await hide();
@@ -143,7 +159,7 @@ describe('PlayerSearchView', () => {
   });
 
   it('opens the menu while closed, and closes the panel while open', async () => {
-    const calls = open();
+    const calls = await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
     expect(calls.menu).toHaveBeenCalledTimes(1);
     await typeAndSubmit('Anna');
@@ -154,7 +170,7 @@ describe('PlayerSearchView', () => {
 
   it('keeps the field and the earlier hits after a failure, shown in one dialog', async () => {
     let attempt = 0;
-    const calls = open({
+    const calls = await open({
       search: async () => {
         attempt += 1;
         if (attempt === 1) return [anna];
@@ -173,7 +189,7 @@ describe('PlayerSearchView', () => {
 
   it('retries with the text the field holds, keeps one dialog while it fails, closes it once it works', async () => {
     let failures = 2;
-    const calls = open({
+    const calls = await open({
       search: async () => {
         if (failures-- > 0) throw new HttpFailure('HTTP status 500', 500);
         return [annabel];
@@ -193,7 +209,7 @@ describe('PlayerSearchView', () => {
   it('opens a hit to be remembered; back from it, resets and asks for a review 3 s later', async () => {
     jest.useFakeTimers();
     try {
-      const calls = open();
+      const calls = await open();
       await screen.findByTestId('player_search_field');
       await typeAndSubmit('Anna');
       await act(async () => fireEvent.press(screen.getByTestId('player_Anna')));
@@ -214,7 +230,7 @@ describe('PlayerSearchView', () => {
   });
 
   it('opens a remembered player by their route, not to be remembered again', async () => {
-    open({ history: async () => [player({ id: '5', name: 'Remembered', platform: 9 })] });
+    await open({ history: [player({ id: '5', name: 'Remembered', platform: 9 })] });
     await screen.findByTestId('player_search_field');
     await show();
     await act(async () => fireEvent.press(await screen.findByTestId('player_Remembered')));

@@ -18,7 +18,9 @@ export function SearchHistoryPanel({ onPress }: { onPress: (player: PlayerSearch
     history.call().then(
       (players) => {
         if (!current) return;
-        setEntries(players.map((p) => new PlayerSearchResult(p.name, p.id, p.platform)));
+        // Stored oldest first; the one opened last leads.
+        const newestFirst = [...players].reverse();
+        setEntries(newestFirst.map((p) => new PlayerSearchResult(p.name, p.id, p.platform)));
       },
       // A history that cannot be read shows as empty.
       () => undefined,

@@ -1,5 +1,5 @@
 import { createReadStream, promises as fs } from 'fs';
-import { createServer } from 'http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import * as path from 'path';
 
@@ -24,6 +24,15 @@ function safeDecode(text: string): string {
   }
 }
 
+/** The path of a request's address; undefined when it is no address at all (such as "//"). */
+function requestPath(url: string | undefined): string | undefined {
+  try {
+    return new URL(url ?? '/', 'http://localhost').pathname;
+  } catch {
+    return undefined;
+  }
+}
+
 export interface StaticServer {
   readonly origin: string;
   close(): Promise<void>;
@@ -35,9 +44,13 @@ export interface StaticServer {
  */
 export async function startStaticServer(root: string, port = 0): Promise<StaticServer> {
   const base = path.resolve(root);
-  const server = createServer(async (request, response) => {
-    const address = new URL(request.url ?? '/', 'http://localhost');
-    let file = path.resolve(base, `.${safeDecode(address.pathname)}`);
+  const serve = async (request: IncomingMessage, response: ServerResponse) => {
+    const pathname = requestPath(request.url);
+    if (pathname === undefined) {
+      response.writeHead(400, { 'Content-Type': TYPES['.txt'] }).end('Bad request address\n');
+      return;
+    }
+    let file = path.resolve(base, `.${safeDecode(pathname)}`);
     if (!file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
     const stat = await fs.stat(file).catch(() => undefined);
     if (!stat?.isFile()) file = path.join(base, 'index.html');
@@ -45,6 +58,13 @@ export async function startStaticServer(root: string, port = 0): Promise<StaticS
     createReadStream(file)
       .on('error', () => response.writeHead(404).end())
       .pipe(response);
+  };
+  // A fault in one answer must not take the server, and the browser tests with it, down.
+  const server = createServer((request, response) => {
+    serve(request, response).catch(() => {
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;

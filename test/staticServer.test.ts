@@ -1,0 +1,53 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import * as path from 'path';
+
+import { nodeFetch } from './nodeFetch';
+import { startStaticServer, type StaticServer } from './staticServer';
+
+// A tiny web export: the page, one script, and a file beside the export that must stay unreachable.
+let folder: string;
+let server: StaticServer;
+
+beforeAll(async () => {
+  folder = mkdtempSync(path.join(tmpdir(), 'static-server-'));
+  const site = path.join(folder, 'site');
+  mkdirSync(path.join(site, 'js'), { recursive: true });
+  writeFileSync(path.join(site, 'index.html'), '<p>page</p>');
+  writeFileSync(path.join(site, 'js', 'app.js'), 'run();');
+  writeFileSync(path.join(folder, 'secret.txt'), 'secret');
+  server = await startStaticServer(site);
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+const get = async (address: string) => {
+  const answer = await nodeFetch(`${server.origin}${address}`);
+  return {
+    status: answer.status,
+    type: answer.headers.get('content-type'),
+    body: await answer.text(),
+  };
+};
+
+it.each([
+  ['a file by its path', '/js/app.js', 'text/javascript; charset=utf-8', 'run();'],
+  ['the page at its root', '/', 'text/html; charset=utf-8', '<p>page</p>'],
+  ['the page for a route name', '/player:42', 'text/html; charset=utf-8', '<p>page</p>'],
+  [
+    'the page, not a file outside the export',
+    '/..%2fsecret.txt',
+    'text/html; charset=utf-8',
+    '<p>page</p>',
+  ],
+])('serves %s', async (_, address, type, body) => {
+  expect(await get(address)).toEqual({ status: 200, type, body });
+});
+
+it('answers 400 to a request that is no address and goes on serving', async () => {
+  expect((await get('//')).status).toBe(400);
+  expect(await get('/js/app.js')).toMatchObject({ status: 200, body: 'run();' });
+});

@@ -67,7 +67,6 @@ describe('PreferenceGateway', () => {
     '{"value":true}',
     '{"type":"int","value":1.5}',
     '{"type":"int","value":"3"}',
-    '{"type":"stringList","value":["a",1]}',
     '{"type":"stringList","value":"a"}',
   ])('reads a stored text it did not write, %s, as nothing', async (text) => {
     const { preferences } = gateway({ k: text });
@@ -75,6 +74,15 @@ describe('PreferenceGateway', () => {
     expect(await preferences.getInt('k')).toBeUndefined();
     expect(await preferences.getString('k')).toBeUndefined();
     expect(await preferences.getStringList('k')).toEqual([]);
+  });
+
+  it.each([
+    ['a number among texts', '["a",1,"b"]', ['a', 'b']],
+    ['null, a list and an object', '[null,"a",["b"],{"c":"d"}]', ['a']],
+    ['no text at all', '[1,true]', []],
+  ])('keeps the texts of a stored list holding %s', async (_, value, texts) => {
+    const { preferences } = gateway({ k: `{"type":"stringList","value":${value}}` });
+    expect(await preferences.getStringList('k')).toEqual(texts);
   });
 
   it.each([1.5, NaN, Infinity, 2 ** 53])('refuses to store %p as an integer', async (value) => {

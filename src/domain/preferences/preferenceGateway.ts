@@ -23,7 +23,10 @@ interface ValueTypes {
 export class PreferenceGateway {
   constructor(private readonly store: PreferenceStore) {}
 
-  /** The stored list, or an empty list when the key holds none. */
+  /**
+   * The stored list, or an empty list when the key holds none; of a list with elements that are
+   * not texts, the texts.
+   */
   async getStringList(key: string): Promise<readonly string[]> {
     return this.read(key, 'stringList') ?? [];
   }
@@ -96,8 +99,9 @@ function decode(text: string): Envelope | undefined {
     case 'string':
       return typeof value === 'string' ? { type, value } : undefined;
     case 'stringList':
-      return Array.isArray(value) && value.every((entry) => typeof entry === 'string')
-        ? { type, value: value as string[] }
+      // One damaged element costs that element only, not the whole list.
+      return Array.isArray(value)
+        ? { type, value: value.filter((entry): entry is string => typeof entry === 'string') }
         : undefined;
     default:
       return undefined;

@@ -2,11 +2,8 @@ import type { Player } from '../../data/records/player';
 import type { PreferenceGateway } from '../preferences/preferenceGateway';
 import { PLAYER_HISTORY_KEY } from '../preferences/preferenceKeys';
 import { SerialQueue } from '../queue/serialQueue';
-import type { GetSearchHistory } from './getSearchHistory';
+import { SEARCH_HISTORY_SIZE, type GetSearchHistory } from './getSearchHistory';
 import { readHistoryFetchTimes, writeHistoryFetchTimes } from './historyFetchTimes';
-
-/** The search offers this many recently opened profiles. */
-export const SEARCH_HISTORY_SIZE = 3;
 
 /** Records a player as the newest entry of the search history. */
 export class AddToSearchHistory {

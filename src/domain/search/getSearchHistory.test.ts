@@ -1,3 +1,4 @@
+import { MemoryPreferenceStore } from '../../../test/fakes/memoryPreferenceStore';
 import { searchHistory } from '../../../test/fakes/searchHistory';
 import { itemRef, matchSummary, player } from '../../../test/fixtures/records';
 
@@ -39,6 +40,30 @@ describe('GetSearchHistory', () => {
     const { preferences, getSearchHistory } = searchHistory();
     await preferences.setStringList('KEY_PLAYER_HISTORY', entries);
     expect((await getSearchHistory.call()).map((entry) => entry.id)).toEqual(ids);
+  });
+
+  it('keeps the entries of a history with an element that is not a text', async () => {
+    const stored = { type: 'stringList', value: [valid, 7, null, second] };
+    const store = new MemoryPreferenceStore({ KEY_PLAYER_HISTORY: JSON.stringify(stored) });
+    expect(await searchHistory(store).ids()).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['a player twice, keeping the newer copy', ['1', '2', '1'], ['2', '1']],
+    ['a player three times', ['1', '1', '1'], ['1']],
+    ['four players, keeping the newest three', ['1', '2', '3', '4'], ['2', '3', '4']],
+    ['five entries, three of them distinct', ['1', '2', '3', '4', '3', '4'], ['2', '3', '4']],
+    ['a player twice among four', ['1', '2', '3', '2', '4'], ['3', '2', '4']],
+  ])('reads a history stored with %s', async (_, stored, ids) => {
+    const { preferences, getSearchHistory } = searchHistory();
+    const copies = stored.map((id, i) => player({ id, level: i }).toJsonText());
+    await preferences.setStringList('KEY_PLAYER_HISTORY', copies);
+
+    const history = await getSearchHistory.call();
+
+    expect(history.map((entry) => entry.id)).toEqual(ids);
+    // Each player as recorded last.
+    for (const entry of history) expect(entry.level).toBe(stored.lastIndexOf(entry.id));
   });
 
   it('keeps an entry that carries a field this app does not know', async () => {

@@ -125,9 +125,9 @@ describe('PlayerSearchView', () => {
       ['Newest', 'Middle', 'Oldest'],
     ],
     [
-      'two players',
-      [player({ id: '1', name: 'Older' }), player({ id: '2', name: 'Newer' })],
-      ['Newer', 'Older'],
+      'a history stored with a player twice among four',
+      ['Ana', 'Bo', 'Cy', 'Bo', 'Dee'].map((name) => player({ id: name, name })),
+      ['Dee', 'Bo', 'Cy'],
     ],
   ])('lists the remembered players newest first: %s', async (_, history, names) => {
     await open({ history });

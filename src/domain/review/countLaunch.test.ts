@@ -35,6 +35,18 @@ describe('ReadLaunchCount and CountLaunch', () => {
     expect(await readLaunchCount.call()).toBe(1);
   });
 
+  it.each([-1, -5, Number.MIN_SAFE_INTEGER])(
+    'read a counter stored below zero, %i, as 0 and count on from there',
+    async (stored) => {
+      const { preferences, readLaunchCount, countLaunch } = launchCounter();
+      await preferences.setInt('startup_counter', stored);
+      expect(await readLaunchCount.call()).toBe(0);
+
+      await countLaunch.call();
+      expect(await preferences.getInt('startup_counter')).toBe(1);
+    },
+  );
+
   it('pass a failed write on', async () => {
     const { store, countLaunch, readLaunchCount } = launchCounter();
     store.failWrites = new Error('storage unavailable');

@@ -5,7 +5,8 @@ import { STARTUP_COUNTER_KEY } from '../preferences/preferenceKeys';
 export class ReadLaunchCount {
   constructor(private readonly preferences: PreferenceGateway) {}
 
+  /** A count below zero can only be damage, and reads as no start at all. */
   async call(): Promise<number> {
-    return (await this.preferences.getInt(STARTUP_COUNTER_KEY)) ?? 0;
+    return Math.max(0, (await this.preferences.getInt(STARTUP_COUNTER_KEY)) ?? 0);
   }
 }

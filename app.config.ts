@@ -1,8 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
- * Native app configuration. The application id is the Android package and the iOS bundle id.
- * The site host (for verified app links and associated domains) comes from the same variable the
+ * Native app configuration. The application id is the Android package and the iOS bundle id;
+ * it is also kept in `extra`, because the web build's copy of this config has no platform
+ * sections and a shared link made there must still name the app. The site host (for verified app links and associated domains) comes from the same variable the
  * app reads at run time, so links and the app can never disagree about it.
  */
 const APPLICATION_ID = 'app.tallyra.companion';
@@ -48,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/images/app-icon.png',
     userInterfaceStyle: 'dark',
     backgroundColor: BACKGROUND,
+    extra: { ...config.extra, applicationId: APPLICATION_ID },
     android: {
       package: APPLICATION_ID,
       versionCode: 1,

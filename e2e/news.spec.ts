@@ -46,7 +46,8 @@ test.describe('news feed', () => {
     await expect(chip(page, 'all')).toHaveAttribute('aria-pressed', 'true');
     await expect(chip(page, 'gods')).toHaveAttribute('aria-pressed', 'false');
     await expect(post(page, ALL_FIRST)).toBeVisible();
-    await expect(page.getByText('Fri, Jul 2 - 3:00 PM')).toBeVisible();
+    // The stand-in's newest post is 15:00 UTC: 17:00 on the phone's clock in Berlin.
+    await expect(page.getByText('Fri, Jul 2 - 5:00 PM')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/news-home.png' });
   });

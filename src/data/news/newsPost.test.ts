@@ -1,3 +1,4 @@
+/** @time-zone Europe/Berlin */
 import { execFileSync } from 'child_process';
 import { join } from 'path';
 import { getDefaultOptions, setDefaultOptions } from 'date-fns';
@@ -66,19 +67,30 @@ describe('NewsPost.sample', () => {
 });
 
 describe('NewsPost.formattedTime', () => {
-  it.each([
-    ['2021-03-08T13:09:31+00:00', 'Mon, Mar 8 - 1:09 PM'],
-    ['2021-03-08T13:09:31Z', 'Mon, Mar 8 - 1:09 PM'],
-    // The instant in UTC, not the wall time written in the timestamp's own offset.
-    ['2021-03-08T23:30:00-05:00', 'Tue, Mar 9 - 4:30 AM'],
-    ['2021-03-09T02:15:00+14:00', 'Mon, Mar 8 - 12:15 PM'],
-  ])('shows %s as %s', (timestamp, expected) => {
-    expect(postAt(timestamp).formattedTime(PATTERN)).toBe(expected);
+  it.each`
+    case                                        | timestamp                      | zone                    | expected
+    ${'UTC itself'}                             | ${'2021-03-08T13:09:31+00:00'} | ${'UTC'}                | ${'Mon, Mar 8 - 1:09 PM'}
+    ${'Berlin in summer time'}                  | ${'2021-07-02T15:00:00+00:00'} | ${'Europe/Berlin'}      | ${'Fri, Jul 2 - 5:00 PM'}
+    ${"the site's own offset"}                  | ${'2021-07-02T17:00:00+02:00'} | ${'Europe/Berlin'}      | ${'Fri, Jul 2 - 5:00 PM'}
+    ${'late evening UTC, next day in Berlin'}   | ${'2021-03-08T23:30:00Z'}      | ${'Europe/Berlin'}      | ${'Tue, Mar 9 - 12:30 AM'}
+    ${'early morning UTC, the day before west'} | ${'2021-03-08T02:15:00Z'}      | ${'America/New_York'}   | ${'Sun, Mar 7 - 9:15 PM'}
+    ${'another offset than the reader'}         | ${'2021-03-08T23:30:00-05:00'} | ${'Asia/Kolkata'}       | ${'Tue, Mar 9 - 10:00 AM'}
+    ${'across the date line'}                   | ${'2021-03-08T13:09:31+00:00'} | ${'Pacific/Kiritimati'} | ${'Tue, Mar 9 - 3:09 AM'}
+    ${'no offset, taken as UTC'}                | ${'2021-03-08T13:09:31'}       | ${'Europe/Berlin'}      | ${'Mon, Mar 8 - 2:09 PM'}
+  `('$case: $timestamp in $zone is "$expected"', ({ timestamp, zone, expected }) => {
+    expect(postAt(timestamp).formattedTime(PATTERN, zone)).toBe(expected);
+  });
+
+  it("shows the instant in the device's zone when no zone is given", () => {
+    // This file runs in Berlin (see its first comment): 13:09 UTC is 14:09 there.
+    expect(postAt('2021-03-08T13:09:31+00:00').formattedTime(PATTERN)).toBe('Mon, Mar 8 - 2:09 PM');
+    expect(postAt('2021-03-08T23:30:00Z').formattedTime(PATTERN)).toBe('Tue, Mar 9 - 12:30 AM');
   });
 
   it.each(['', 'yesterday', '2021-13-45T00:00:00+00:00', '2021-03-08T25:00:00+00:00'])(
     'gives empty text for the timestamp %p',
     (timestamp) => {
+      expect(postAt(timestamp).formattedTime(PATTERN, 'Europe/Berlin')).toBe('');
       expect(postAt(timestamp).formattedTime(PATTERN)).toBe('');
     },
   );
@@ -87,16 +99,16 @@ describe('NewsPost.formattedTime', () => {
     const before = getDefaultOptions();
     try {
       setDefaultOptions({ locale: de });
-      expect(postAt('2021-03-08T13:09:31+00:00').formattedTime('EEEE, d. MMMM')).toBe(
-        'Montag, 8. März',
+      expect(postAt('2021-03-08T23:30:00Z').formattedTime('EEE d. MMM - HH:mm')).toBe(
+        'Di. 9. März - 00:30',
       );
     } finally {
       setDefaultOptions({ ...before, locale: before.locale });
     }
   });
 
-  it('gives the same text on a device far from UTC', () => {
-    // The test process runs in one zone for good, so the check runs in a process of its own.
+  it('follows the zone of a device far from UTC', () => {
+    // A process runs in one zone; the check runs in a process of its own in another one.
     const script = `import(${JSON.stringify(join(__dirname, 'newsPost.ts'))}).then((module) => {
       const { NewsPost } = module.default ?? module;
       const post = new NewsPost('', '', '', '2021-03-08T13:09:31+00:00', '');
@@ -106,6 +118,6 @@ describe('NewsPost.formattedTime', () => {
       env: { ...process.env, TZ: 'Pacific/Kiritimati' },
       encoding: 'utf8',
     });
-    expect(JSON.parse(output)).toEqual([-14 * 60, 'Mon, Mar 8 - 1:09 PM']);
+    expect(JSON.parse(output)).toEqual([-14 * 60, 'Tue, Mar 9 - 3:09 AM']);
   });
 });

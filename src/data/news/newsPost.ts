@@ -61,12 +61,16 @@ export class NewsPost {
   }
 
   /**
-   * The publication time in UTC, as the site shows it, whatever the device's time zone, in the
-   * date formats' current default locale. Empty text when the timestamp is not a valid instant.
+   * The publication time as the reader's clock shows it: the instant in `timeZone` (an IANA zone
+   * such as "Europe/Berlin"), the device's own when absent, in the date formats' current default
+   * locale. Empty text when the timestamp is not a valid instant.
    */
-  formattedTime(pattern: string): string {
-    // A timestamp without offset is taken as UTC, so the result never depends on the device.
+  formattedTime(pattern: string, timeZone?: string): string {
+    // The site writes an offset; a timestamp without one is taken as UTC, as the site keeps it.
     const instant = parseISO(this.timestamp, { in: utc });
-    return isValid(instant) ? format(instant, pattern, { in: utc }) : '';
+    if (!isValid(instant)) return '';
+    // A plain date of that instant, so that the device's zone applies when no zone is given.
+    const time = new Date(instant.getTime());
+    return format(time, pattern, timeZone === undefined ? undefined : { in: tz(timeZone) });
   }
 }

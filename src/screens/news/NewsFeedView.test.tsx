@@ -1,3 +1,4 @@
+/** @time-zone Europe/Berlin */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
@@ -190,7 +191,8 @@ describe('NewsFeedView', () => {
 
     expect(list()).toHaveProp('scrollEnabled', true);
     expect(postTitles()).toEqual(['Post 1', 'Post 2', 'Post 3']);
-    expect(screen.getAllByText('Mon, Mar 8 - 1:09 PM')).toHaveLength(3);
+    // 13:09 UTC, as a reader in Berlin (this file's zone) sees it.
+    expect(screen.getAllByText('Mon, Mar 8 - 2:09 PM')).toHaveLength(3);
     // More may come: one pulsing card stands for the next page.
     expect(screen.getByTestId('news_more')).toBeTruthy();
     expect(screen.getAllByText(sample, { includeHiddenElements: true })).toHaveLength(1);

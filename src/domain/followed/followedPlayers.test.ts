@@ -159,6 +159,86 @@ describe('FollowedPlayers', () => {
       expect(await stored()).toEqual([['7', undefined]]);
     });
 
+    describe('rebuilding a damaged list from the copies, newest fetched first', () => {
+      /** Copies of players 1 to 3, fetched at 10, 30 and at an unknown time, and two unusable. */
+      async function copies(s: MemoryPreferenceStore) {
+        await setEntry(s, '1', anaText);
+        await setEntry(s, '2', heldPlayerToText({ player: player({ id: '2' }), fetchedAt: 30 }));
+        await setEntry(
+          s,
+          '3',
+          heldPlayerToText({ player: player({ id: '3' }), fetchedAt: undefined }),
+        );
+        await setEntry(s, '4', '{oops');
+        await setEntry(s, '5', anaText);
+      }
+
+      it.each([
+        [
+          'a list that is no envelope',
+          (s: MemoryPreferenceStore) => s.set(FOLLOWED_PLAYERS_KEY, '{'),
+        ],
+        [
+          'a list of another type',
+          (s: MemoryPreferenceStore) =>
+            new PreferenceGateway(s).setString(FOLLOWED_PLAYERS_KEY, '1'),
+        ],
+      ])('%s', async (_, damage) => {
+        const store = new MemoryPreferenceStore();
+        await copies(store);
+        await damage(store);
+        const { followed, preferences, log } = followedPlayers(store);
+
+        const list = await followed.whenRead();
+
+        expect(list.map((entry) => [entry.player.id, entry.fetchedAt])).toEqual([
+          ['2', 30],
+          ['1', 10],
+          ['3', undefined],
+        ]);
+        // Stored again, so the next start reads the same list.
+        expect(await preferences.getStringList(FOLLOWED_PLAYERS_KEY)).toEqual(['2', '1', '3']);
+        expect(log).not.toHaveBeenCalled();
+      });
+
+      it(`keeping the ${FOLLOWED_LIMIT} newest`, async () => {
+        const store = new MemoryPreferenceStore();
+        for (let at = 0; at <= FOLLOWED_LIMIT; at++) {
+          const entry = { player: player({ id: `p${at}` }), fetchedAt: at };
+          await setEntry(store, `p${at}`, heldPlayerToText(entry));
+        }
+        await store.set(FOLLOWED_PLAYERS_KEY, '{');
+        const ids = (await followedPlayers(store).followed.whenRead()).map((e) => e.player.id);
+        expect(ids).toHaveLength(FOLLOWED_LIMIT);
+        expect([ids[0], ids.at(-1)]).toEqual([`p${FOLLOWED_LIMIT}`, 'p1']);
+      });
+
+      it('showing it even when it cannot be stored again', async () => {
+        const store = new MemoryPreferenceStore();
+        await copies(store);
+        await store.set(FOLLOWED_PLAYERS_KEY, '{');
+        store.failWrites = new Error('storage full');
+        const { followed, log } = followedPlayers(store);
+
+        expect((await followed.whenRead()).map((entry) => entry.player.id)).toEqual([
+          '2',
+          '1',
+          '3',
+        ]);
+        expect(log).toHaveBeenCalledWith(expect.stringContaining('storage full'));
+      });
+
+      it.each([
+        ['an empty list', (s: MemoryPreferenceStore) => setList(s, [])],
+        ['no list at all', async () => undefined],
+      ])('but not from copies a write left behind beside %s', async (_, list) => {
+        const store = new MemoryPreferenceStore();
+        await copies(store);
+        await list(store);
+        expect(await followedPlayers(store).followed.whenRead()).toEqual([]);
+      });
+    });
+
     it('keeping the players that can be read, each once', async () => {
       const store = new MemoryPreferenceStore();
       await setList(store, ['1', '2', '1']);

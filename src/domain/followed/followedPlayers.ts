@@ -3,7 +3,11 @@ import { JsonParseFailure } from '../../data/json/parseJson';
 import type { Player } from '../../data/records/player';
 import { RecordTypeFailure } from '../../data/records/recordTypeFailure';
 import type { PreferenceGateway } from '../preferences/preferenceGateway';
-import { FOLLOWED_PLAYERS_KEY, followedPlayerKey } from '../preferences/preferenceKeys';
+import {
+  FOLLOWED_PLAYER_KEY_PREFIX,
+  FOLLOWED_PLAYERS_KEY,
+  followedPlayerKey,
+} from '../preferences/preferenceKeys';
 import { SerialQueue } from '../queue/serialQueue';
 import { heldPlayerFromText, heldPlayerToText, type HeldPlayer } from './followedPlayer';
 
@@ -150,12 +154,15 @@ export class FollowedPlayers {
   }
 
   /**
-   * A stored list that cannot be read at all reads as empty; a player whose copy cannot be read
-   * is left out, and the next change writes the list without it. A player listed twice counts
-   * once, where it stands first.
+   * A player whose copy cannot be read is left out, and the next change writes the list without
+   * it. A player listed twice counts once, where it stands first. A list that cannot be read at
+   * all is rebuilt from the copies; should that fail too, the list reads as empty.
    */
   private async readStored(): Promise<readonly HeldPlayer[]> {
     try {
+      if (await this.preferences.holdsUnreadable(FOLLOWED_PLAYERS_KEY, 'stringList')) {
+        return await this.rebuild();
+      }
       const ids = [...new Set(await this.preferences.getStringList(FOLLOWED_PLAYERS_KEY))];
       const list: HeldPlayer[] = [];
       for (const id of ids.slice(0, FOLLOWED_LIMIT)) {
@@ -168,6 +175,32 @@ export class FollowedPlayers {
       this.log(`The followed players could not be read: ${describeError(error)}`);
       return NONE;
     }
+  }
+
+  /**
+   * The list made again from every readable copy, newest fetched first, as the order of following
+   * is lost with the list; copies of unknown age go last. It is stored at once, so that the next
+   * start reads the same order; should that write fail, the list is still shown.
+   *
+   * Only a damaged list is rebuilt: copies beside a readable or absent list may be ones a failed
+   * write left behind, of players the user no longer follows.
+   */
+  private async rebuild(): Promise<readonly HeldPlayer[]> {
+    const keys = await this.preferences.keysStartingWith(FOLLOWED_PLAYER_KEY_PREFIX);
+    const list: HeldPlayer[] = [];
+    for (const key of keys) {
+      const entry = await this.readEntry(key.slice(FOLLOWED_PLAYER_KEY_PREFIX.length));
+      if (entry !== undefined) list.push(entry);
+    }
+    const rebuilt = list.sort(newestFetchedFirst).slice(0, FOLLOWED_LIMIT);
+    for (const { player, fetchedAt } of rebuilt) this.noteFetched(player, fetchedAt);
+    try {
+      const ids = rebuilt.map((entry) => entry.player.id);
+      await this.preferences.setStringList(FOLLOWED_PLAYERS_KEY, ids);
+    } catch (error) {
+      this.log(`The rebuilt list of followed players could not be stored: ${describeError(error)}`);
+    }
+    return rebuilt;
   }
 
   /** The stored copy of one followed player; none when it is missing, damaged or another's. */
@@ -191,4 +224,11 @@ export class FollowedPlayers {
     this.shown = next;
     for (const listener of this.listeners) listener();
   }
+}
+
+function newestFetchedFirst(a: HeldPlayer, b: HeldPlayer): number {
+  if (a.fetchedAt === undefined || b.fetchedAt === undefined) {
+    return (a.fetchedAt === undefined ? 1 : 0) - (b.fetchedAt === undefined ? 1 : 0);
+  }
+  return b.fetchedAt - a.fetchedAt;
 }

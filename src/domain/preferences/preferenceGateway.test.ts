@@ -85,6 +85,30 @@ describe('PreferenceGateway', () => {
     expect(await preferences.getStringList('k')).toEqual(texts);
   });
 
+  it('lists the keys that start with a prefix, and only those holding a value', async () => {
+    const { preferences } = gateway({ followed_player_1: 'x', followed_players: 'y', other: 'z' });
+    await preferences.setString('followed_player_2', 'a');
+    await preferences.setString('followed_player_3', 'b');
+    await preferences.remove('followed_player_3');
+
+    expect([...(await preferences.keysStartingWith('followed_player_'))].sort()).toEqual([
+      'followed_player_1',
+      'followed_player_2',
+    ]);
+    expect(await preferences.keysStartingWith('none_')).toEqual([]);
+  });
+
+  it.each([
+    ['nothing', undefined, false],
+    ['a list', '{"type":"stringList","value":[]}', false],
+    ['a damaged text', '{"type":"stringList"', true],
+    ['a text of its own', 'plain', true],
+    ['a value of another type', '{"type":"string","value":"a"}', true],
+  ])('tells whether a key holding %s holds what does not read as a list', async (_, text, is) => {
+    const { preferences } = gateway(text === undefined ? {} : { k: text });
+    expect(await preferences.holdsUnreadable('k', 'stringList')).toBe(is);
+  });
+
   it.each([1.5, NaN, Infinity, 2 ** 53])('refuses to store %p as an integer', async (value) => {
     const { store, preferences } = gateway();
     await expect(preferences.setInt('k', value)).rejects.toThrow(RangeError);

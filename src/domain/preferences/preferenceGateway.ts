@@ -8,6 +8,9 @@ type Envelope = {
   [T in keyof ValueTypes]: { readonly type: T; readonly value: ValueTypes[T] };
 }[keyof ValueTypes];
 
+/** The types of value a preference can hold. */
+export type PreferenceType = keyof ValueTypes;
+
 interface ValueTypes {
   bool: boolean;
   int: number;
@@ -61,6 +64,19 @@ export class PreferenceGateway {
 
   async setBool(key: string, value: boolean): Promise<void> {
     await this.write(key, { type: 'bool', value });
+  }
+
+  /**
+   * Whether the key holds a value that does not read as `type`: a damaged one, or one written as
+   * another type. False for a key that holds nothing.
+   */
+  async holdsUnreadable(key: string, type: PreferenceType): Promise<boolean> {
+    return this.store.getAll().has(key) && this.read(key, type) === undefined;
+  }
+
+  /** Every key that starts with `prefix` and holds a value, in no set order. */
+  async keysStartingWith(prefix: string): Promise<readonly string[]> {
+    return [...this.store.getAll().keys()].filter((key) => key.startsWith(prefix));
   }
 
   /** Completes once the key holds nothing. */

@@ -5,7 +5,7 @@ import type { MatchSummary } from '../../data/records/matchSummary';
 import type { Player } from '../../data/records/player';
 import { useCatalog } from '../../l10n/useCatalog';
 import { monthName } from '../shared/format/monthName';
-import { formatTimeSince } from '../shared/format/timeSince';
+import { formatTimeSinceInSentence } from '../shared/format/timeSince';
 import { MatchHistoryList } from '../shared/history/MatchHistoryList';
 import { CardFrame } from '../shared/kit/CardFrame';
 import { RankCell } from '../shared/kit/RankCell';
@@ -35,7 +35,7 @@ export function ProfileContent({ player, onShowAll }: { player: Player; onShowAl
       <View style={styles.overview}>
         <View>
           <LoadableText variant="small" color="textDim" style={styles.activity}>
-            {`${t('profile_activity_online')} ${formatTimeSince(i18n, player.lastOnline)}`}
+            {`${t('profile_activity_online')} ${formatTimeSinceInSentence(i18n, player.lastOnline)}`}
           </LoadableText>
           <LoadableText variant="small" color="textDim" style={styles.activity}>
             {`${t('profile_activity_registered')} ${monthName(i18n, registered.getMonth() + 1)} ${registered.getFullYear()}`}

@@ -12,6 +12,8 @@ import { HttpFailure } from '../../data/http/httpFailure';
 import type { Player } from '../../data/records/player';
 import { FollowedPlayers } from '../../domain/followed/followedPlayers';
 import { FindHeldPlayer } from '../../domain/search/findHeldPlayer';
+import { setFormatLanguage } from '../../l10n/formatLocale';
+import type { Language } from '../../l10n/locale';
 import { ProfileScreen } from './ProfileScreen';
 
 interface Setup {
@@ -21,6 +23,8 @@ interface Setup {
   readonly addToHistory?: boolean;
   /** A copy of the player in the search history, fetched at this time (ms since the epoch). */
   readonly inHistory?: readonly [Player, number];
+  /** The interface language; English when not given. */
+  readonly language?: Language;
 }
 
 function open({
@@ -29,7 +33,10 @@ function open({
   isIOS = false,
   addToHistory = false,
   inHistory,
+  language = 'en',
 }: Setup = {}) {
+  // The app's catalog sets the numbers' language as it loads; so does the test.
+  setFormatLanguage(language);
   const calls = { load: jest.fn(load), sheet: jest.fn(async () => 'shared' as const) };
   const history = searchHistory();
   const followed = new FollowedPlayers(history.preferences);
@@ -49,6 +56,7 @@ function open({
     if (inHistory) await history.addToSearchHistory.call(...inHistory);
     history.store.writes = 0;
     renderWithProviders(<ProfileScreen />, {
+      language,
       locator,
       navigation: {
         params: { playerId: '777', addToHistory },
@@ -81,6 +89,8 @@ async function historyDrawn() {
     ).toBe(0),
   );
 }
+
+afterEach(() => setFormatLanguage('en'));
 
 describe('ProfileScreen', () => {
   it('draws the sample player as skeleton, then the player, asking with its own flag', async () => {
@@ -123,6 +133,17 @@ describe('ProfileScreen', () => {
     expect(screen.queryByTestId('gods_title') !== null).toBe(shows.gods);
     expect(screen.queryByText('Match History') !== null).toBe(shows.matches);
     expect(screen.queryByTestId('show_all_matches') !== null).toBe(shows.showAll);
+  });
+
+  it.each([
+    ['en', 5, 'Last online just now'],
+    ['en', 3 * 3600, 'Last online 3 hours ago'],
+    ['de', 5, 'Zuletzt online gerade eben'],
+    ['de', 3 * 3600, 'Zuletzt online vor 3 Stunden'],
+  ] as const)('in %s, last online %i s ago, reads "%s"', async (language, secondsAgo, line) => {
+    const lastOnline = Math.floor(Date.now() / 1000) - secondsAgo;
+    open({ language, load: async () => player({ lastOnline }) });
+    expect(await screen.findByText(line)).toBeTruthy();
   });
 
   it('shows the whole history from "Show all"', async () => {

@@ -1,5 +1,5 @@
 import type { Catalog } from '../../l10n/catalog';
-import { formatTimeSince } from '../shared/format/timeSince';
+import { formatTimeSinceInSentence } from '../shared/format/timeSince';
 
 /**
  * The offline bar's text: "Offline — as of 2 hours ago" for a copy fetched at `fetchedAt` (ms
@@ -7,8 +7,7 @@ import { formatTimeSince } from '../shared/format/timeSince';
  */
 export function offlineLine(catalog: Catalog, fetchedAt: number | undefined, now: Date): string {
   if (fetchedAt === undefined) return catalog.t('profile_offline_unknown_age');
-  const since = formatTimeSince(catalog, fetchedAt / 1000, now);
-  // "Just now" reads as a sentence of its own; within the line it has its own words.
-  if (since === catalog.t('time_unit_now')) return catalog.t('profile_offline_as_of_now');
-  return catalog.t('profile_offline_as_of', { since });
+  return catalog.t('profile_offline_as_of', {
+    since: formatTimeSinceInSentence(catalog, fetchedAt / 1000, now),
+  });
 }

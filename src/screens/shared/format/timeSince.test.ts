@@ -1,8 +1,10 @@
+/**
+ * Calendar steps depend on local time: a zone with summer time shows they are counted in it.
+ *
+ * @time-zone Europe/Berlin
+ */
 import { createCatalog } from '../../../l10n/catalog';
-import { formatTimeSince, formatUpdatedSince } from './timeSince';
-
-// Calendar steps depend on local time: a zone with summer time shows they are counted in it.
-process.env.TZ = 'Europe/Berlin';
+import { formatTimeSince, formatTimeSinceInSentence, formatUpdatedSince } from './timeSince';
 
 const MINUTE = 60;
 const HOUR = 3600;
@@ -35,6 +37,22 @@ describe('formatTimeSince', () => {
   `('$case: "$en", "$de"', ({ then, now, en, de }) => {
     expect(formatTimeSince(createCatalog('en'), then, now)).toBe(en);
     expect(formatTimeSince(createCatalog('de'), then, now)).toBe(de);
+  });
+});
+
+describe('formatTimeSinceInSentence', () => {
+  // Inside a sentence the last minute's words start in lower case; German nouns keep theirs.
+  it.each`
+    then              | en                | de
+    ${ago(59)}        | ${'just now'}     | ${'gerade eben'}
+    ${ago(-3 * DAY)}  | ${'just now'}     | ${'gerade eben'}
+    ${ago(MINUTE)}    | ${'1 minute ago'} | ${'vor 1 Minute'}
+    ${ago(3 * HOUR)}  | ${'3 hours ago'}  | ${'vor 3 Stunden'}
+    ${ago(14 * DAY)}  | ${'2 weeks ago'}  | ${'vor 2 Wochen'}
+    ${ago(366 * DAY)} | ${'1 year ago'}   | ${'vor 1 Jahr'}
+  `('"$en", "$de"', ({ then, en, de }) => {
+    expect(formatTimeSinceInSentence(createCatalog('en'), then, NOW)).toBe(en);
+    expect(formatTimeSinceInSentence(createCatalog('de'), then, NOW)).toBe(de);
   });
 });
 

@@ -22,9 +22,10 @@ interface Step {
 }
 
 /**
- * How long ago a moment was, as "5 minutes ago", in the device's local time. Years and months
- * count calendar boundaries, not elapsed spans: 366 days after 31 December is "2 years ago", and
- * 5 May to 2 May of the next year "12 months ago". A moment in the future is "Just now".
+ * How long ago a moment was, as "5 minutes ago", in the device's local time, for a text that
+ * stands on its own. Years and months count calendar boundaries, not elapsed spans: 366 days
+ * after 31 December is "2 years ago", and 5 May to 2 May of the next year "12 months ago". A
+ * moment in the future is "Just now".
  *
  * @param seconds since the epoch, as the backend gives them
  * @param now the current time; the clock's when absent
@@ -32,6 +33,19 @@ interface Step {
 export function formatTimeSince(catalog: Catalog, seconds: number, now = new Date()): string {
   const step = stepSince(seconds, now);
   return step === undefined ? catalog.t('time_unit_now') : stepText(catalog, step);
+}
+
+/**
+ * `formatTimeSince` for a text that goes inside a sentence after other words, as in "Last online
+ * just now": the words for the last minute are then written as within a sentence.
+ */
+export function formatTimeSinceInSentence(
+  catalog: Catalog,
+  seconds: number,
+  now = new Date(),
+): string {
+  const step = stepSince(seconds, now);
+  return step === undefined ? catalog.t('time_unit_now_in_sentence') : stepText(catalog, step);
 }
 
 /**

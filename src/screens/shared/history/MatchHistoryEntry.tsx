@@ -5,7 +5,7 @@ import type { MatchSummary } from '../../../data/records/matchSummary';
 import type { Catalog } from '../../../l10n/catalog';
 import { useCatalog } from '../../../l10n/useCatalog';
 import { matchModeName } from '../format/modeName';
-import { formatTimeSince } from '../format/timeSince';
+import { formatTimeSince, formatTimeSinceInSentence } from '../format/timeSince';
 import { CardFrame } from '../kit/CardFrame';
 import { CircleIcon, ItemIconGrid } from '../kit/ItemIconGrid';
 import { LoadableText } from '../loading/LoadableText';
@@ -49,7 +49,8 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
         kills: String(match.kills),
         deaths: String(match.deaths),
         assists: String(match.assists),
-        time: since,
+        // The time ends the spoken sentence, so it is written as within one.
+        time: formatTimeSinceInSentence(catalog, match.playedAt),
       })}
       testID={testID}
     >

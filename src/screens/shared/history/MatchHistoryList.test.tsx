@@ -142,6 +142,23 @@ describe('MatchHistoryEntry', () => {
   });
 
   it.each([
+    ['en', 'Just now', 'Joust, won with Anubis, kills 2, deaths 1, assists 13, just now'],
+    [
+      'de',
+      'Gerade eben',
+      'Scharmützel, gewonnen mit Anubis, Kills 2, Tode 1, Assists 13, gerade eben',
+    ],
+  ] as const)(
+    'in %s shows a match of the last minute as "%s" on its own line, and within the spoken sentence',
+    async (language, line, spoken) => {
+      const justPlayed = matchSummary({ ...joustWin, playedAt: Math.floor(Date.now() / 1000) });
+      renderInApp(<MatchHistoryEntry match={justPlayed} />, language);
+      expect(await screen.findByRole('button', { name: spoken })).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
+    },
+  );
+
+  it.each([
     ['the header', '34m'],
     ['the numbers', '2 / 1 / 13'],
   ])('opens its match with its mode on a tap on %s', async (_, text) => {

@@ -1,6 +1,9 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { transformCacheVersion } = require('./scripts/transformCacheVersion');
 
 // Production bundles leave out what no module uses: Expo's tree shaking, which needs the
 // optimized graph. Development bundles are not affected; set either to 0 to turn it off.
@@ -12,6 +15,13 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 process.env.EXPO_PUBLIC_GALLERY ??= '0';
 
 const config = getDefaultConfig(__dirname);
+// A build never reuses transforms of a build with other EXPO_PUBLIC_* values, build flags or app
+// config (written into the web bundle): those are inlined into the transformed code.
+const { exp: publicAppConfig } = getConfig(__dirname, {
+  isPublicConfig: true,
+  skipSDKVersionRequirement: true,
+});
+config.cacheVersion = transformCacheVersion(process.env, publicAppConfig);
 // Licence texts ship as plain-text assets, read only when the licence list is shown.
 config.resolver.assetExts.push('txt');
 

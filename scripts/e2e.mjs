@@ -62,11 +62,13 @@ const appEnv = {
 };
 
 const env = exportEnvironment(appEnv);
+// Warm exports: the bundler's cache is keyed on every EXPO_PUBLIC_* value (metro.config.js), so a
+// build never takes transforms from one pointed elsewhere.
 if (!process.env.E2E_SKIP_BUILD) {
-  const status = run('npx', exportArgs('web', outDir, { clear: true }), env);
+  const status = run('npx', exportArgs('web', outDir), env);
   if (status !== 0) process.exit(status);
   const galleryEnv = exportEnvironment({ EXPO_PUBLIC_APP_ENV: 'mock', EXPO_PUBLIC_GALLERY: '1' });
-  const galleryStatus = run('npx', exportArgs('web', galleryDir, { clear: true }), galleryEnv);
+  const galleryStatus = run('npx', exportArgs('web', galleryDir), galleryEnv);
   if (galleryStatus !== 0) process.exit(galleryStatus);
 }
 

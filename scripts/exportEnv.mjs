@@ -12,10 +12,10 @@ export const EXPORT_ENV = Object.freeze({ CI: '1' });
  *
  * @param {'web' | 'android' | 'ios'} platform
  * @param {string} outputDir
- * @param {{ projectDir?: string, clear?: boolean }} [options]
+ * @param {{ projectDir?: string }} [options]
  * @returns {string[]}
  */
-export function exportArgs(platform, outputDir, { projectDir, clear = false } = {}) {
+export function exportArgs(platform, outputDir, { projectDir } = {}) {
   return [
     'expo',
     'export',
@@ -23,7 +23,6 @@ export function exportArgs(platform, outputDir, { projectDir, clear = false } = 
     platform,
     '--output-dir',
     outputDir,
-    ...(clear ? ['--clear'] : []),
     ...(projectDir ? [projectDir] : []),
   ];
 }

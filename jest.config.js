@@ -5,6 +5,11 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.ts'],
+  // Half the cores: room for the machine's other work (CI may have 8 cores and more beside it).
+  maxWorkers: '50%',
+  // A test's first render transforms and loads its screens, which takes long on a busy machine.
+  testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transform: {

@@ -14,8 +14,8 @@ function expectGone(text: string) {
   if (shown !== null) expect(shown).not.toBeVisible();
 }
 
-/** Lets real time pass, with the timers and animations it runs. */
-const elapse = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Moves the fake clock on, with the timers and animations it runs. */
+const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function app() {
   const services = homeLocator({ languageCode: 'en' });
@@ -23,6 +23,8 @@ function app() {
 }
 
 describe("home's screen host", () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows a dialog asked for before home existed once home is built, and only then', async () => {
     const { services, contextHost } = app();
     const download = jest.fn();
@@ -67,6 +69,7 @@ describe("home's screen host", () => {
     const { services, contextHost } = app();
     render(<AppRoot locator={services} />);
     await screen.findByTestId('home_screen');
+    jest.useFakeTimers();
     contextHost.run((host) =>
       host.showMessageBar({ text: 'Link copied', backgroundColor: 0xff37474f, durationMs: 200 }),
     );

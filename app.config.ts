@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import apiKeyHeader from './src/data/backend/apiKeyHeader.json';
+
 /**
  * Native app configuration. The application id is the Android package and the iOS bundle id;
  * it is also kept in `extra`, because the web build's copy of this config has no platform
@@ -96,6 +98,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       'expo-font',
       'expo-asset',
+      // Android follows redirects before the app sees them: the key must not go along.
+      ['./plugins/withApiKeyRedirectGuard', { header: apiKeyHeader.name }],
       ...(pushPlugins() ?? []),
     ],
   };

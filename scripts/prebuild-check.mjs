@@ -1,7 +1,8 @@
 // Generates the native projects into a temporary copy of the app and checks what the stores and
 // the operating systems read from them: application id, verified app links, associated domain
-// and URL scheme, launcher icons and splash images. Needs no phone toolchain and no push-platform
-// config files.
+// and URL scheme, launcher icons and splash images; and that the Android app's HTTP client keeps
+// the API key from following a redirect. Needs no phone toolchain and no push-platform config
+// files (and compiles nothing: the Kotlin sources are checked as text).
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -85,6 +86,35 @@ try {
   check('iOS associated domain', entitlements.includes(`<string>applinks:${SITE_HOST}</string>`));
   check('iOS URL scheme', new RegExp(`<string>${SCHEME}</string>`).test(plist));
   check('iOS display name', plist.includes('<string>Tallyra</string>'));
+
+  // OkHttp follows redirects with every custom header: the app's client drops the API key on a
+  // hop to another origin, through a network interceptor that MainApplication installs.
+  const sources = `android/app/src/main/java/${APPLICATION_ID.replace(/\./g, '/')}`;
+  const mainApplication = read(`${sources}/MainApplication.kt`);
+  const guard = read(`${sources}/ApiKeyRedirectGuard.kt`);
+  const install =
+    'OkHttpClientProvider.setOkHttpClientFactory(GuardedOkHttpClientFactory(applicationContext))';
+  check(
+    'Android API-key redirect guard is a network interceptor of the networking client',
+    guard.includes(`package ${APPLICATION_ID}\n`) &&
+      /class ApiKeyRedirectGuard\([^)]*\) : Interceptor/.test(guard) &&
+      /class GuardedOkHttpClientFactory\([^)]*\) : OkHttpClientFactory/.test(guard) &&
+      guard.includes('OkHttpClientProvider.createClientBuilder(context)') &&
+      guard.includes('.addNetworkInterceptor(ApiKeyRedirectGuard(API_KEY_HEADER))'),
+  );
+  check(
+    'Android MainApplication installs the guarded client before React Native loads',
+    mainApplication.includes('import com.facebook.react.modules.network.OkHttpClientProvider\n') &&
+      mainApplication.indexOf(install) > mainApplication.indexOf('super.onCreate()') &&
+      mainApplication.indexOf(install) < mainApplication.indexOf('loadReactNative(this)') &&
+      mainApplication.indexOf('super.onCreate()') > -1,
+  );
+  const sentHeader = JSON.parse(read('src/data/backend/apiKeyHeader.json') || '{}').name;
+  check(
+    'Android redirect guard drops the header the backend client sends',
+    typeof sentHeader === 'string' &&
+      /const val API_KEY_HEADER = "([^"]*)"/.exec(guard)?.[1] === sentHeader,
+  );
 
   // Width, height and colour type from a PNG's header; undefined when the file is missing or not
   // a PNG. Android's launcher icons are PNG data even where they are named .webp.

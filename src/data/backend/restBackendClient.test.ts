@@ -22,6 +22,7 @@ import type { Player } from '../records/player';
 import type { PlayerSearchResult } from '../records/playerSearchResult';
 import { RecordTypeFailure } from '../records/recordTypeFailure';
 import type { VersionPolicy } from '../records/versionPolicy';
+import apiKeyHeader from './apiKeyHeader.json';
 import type { BackendClient } from './backendClient';
 import { RestBackendClient, type RestBackendOptions } from './restBackendClient';
 
@@ -169,6 +170,8 @@ describe('RestBackendClient requests', () => {
     for (const { headers } of server.received) {
       expect(headers['api-key']).toBe(API_KEY);
       expect(headers['accept-language']).toBe('pt');
+      // The header that the Android build keeps from following a redirect.
+      expect(headers[apiKeyHeader.name.toLowerCase()]).toBe(API_KEY);
     }
   });
 

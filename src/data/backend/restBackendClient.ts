@@ -10,6 +10,8 @@ import { MatchSummary } from '../records/matchSummary';
 import { Player } from '../records/player';
 import { PlayerSearchResult } from '../records/playerSearchResult';
 import { VersionPolicy } from '../records/versionPolicy';
+// JSON, so that the Android build's config (app.config.ts) reads the same name.
+import apiKeyHeader from './apiKeyHeader.json';
 import type { BackendClient } from './backendClient';
 
 export interface RestBackendOptions {
@@ -37,7 +39,7 @@ export class RestBackendClient implements BackendClient {
   }: RestBackendOptions) {
     // Fixed once: a language change while the app runs does not change an existing client.
     const headers = Object.freeze({
-      'Api-Key': apiKey,
+      [apiKeyHeader.name]: apiKey,
       'Accept-Language': deviceLanguage(localeName),
     });
     // The backend never redirects; following one would hand the key to wherever it points.

@@ -43,7 +43,8 @@ export interface MessageBar {
   readonly action?: MessageBarAction;
   /**
    * How long the bar stays unless acted on. May be far longer than one `setTimeout` can wait
-   * (about 24.8 days); the host must not let such a duration wrap around to "at once".
+   * (about 24.8 days); the host must not let such a duration wrap around to "at once". Such a
+   * bar stays until acted on: a short bar shown over it hides it only while the short one lasts.
    */
   readonly durationMs: number;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AlertDialog, MessageBar } from '../../../domain/host/screenHost';
 import { AlertDialogView } from './AlertDialogView';
+import { barInView, dropBar, NO_BARS, pushBar } from './barStack';
 import { MessageBarView } from './MessageBarView';
 
 /** What the home screen draws for domain code, over every screen of the app. */
@@ -22,25 +23,26 @@ export function useHostSurface(): HostSurface {
 
 /**
  * Lies over the whole navigator, so that a dialog or a bar that home's host shows stays in view
- * whatever screen is on top. Dialogs wait their turn; a new bar takes the place of the last.
+ * whatever screen is on top. Dialogs wait their turn; a new bar takes the place of the last,
+ * except that a bar waiting to be acted on comes back once a short bar over it has gone.
  */
 export function HostOverlay({ children }: { children: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly AlertDialog[]>([]);
-  const [bar, setBar] = useState<{ bar: MessageBar; open: boolean }>();
+  const [bars, setBars] = useState(NO_BARS);
   const surface = useMemo<HostSurface>(
     () => ({
       showAlertDialog: (dialog) => setDialogs((queued) => [...queued, dialog]),
-      showMessageBar: (next) => setBar({ bar: next, open: true }),
+      showMessageBar: (next) => setBars((held) => pushBar(held, next)),
     }),
     [],
   );
   const closeDialog = useCallback(() => setDialogs((queued) => queued.slice(1)), []);
-  const closeBar = useCallback(() => setBar((shown) => shown && { ...shown, open: false }), []);
+  const closeBar = useCallback((bar: MessageBar) => setBars((held) => dropBar(held, bar)), []);
   return (
     <HostSurfaceContext.Provider value={surface}>
       <View style={styles.fill}>
         {children}
-        <MessageBarView bar={bar?.bar} open={bar?.open ?? false} onClose={closeBar} />
+        <MessageBarView bar={bars.last} open={barInView(bars) !== undefined} onClose={closeBar} />
         <AlertDialogView dialog={dialogs[0]} onClose={closeDialog} />
       </View>
     </HostSurfaceContext.Provider>

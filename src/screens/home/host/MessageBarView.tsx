@@ -21,13 +21,14 @@ export function MessageBarView({
   /** Kept while the bar fades out. */
   bar: MessageBar | undefined;
   open: boolean;
-  onClose: () => void;
+  /** Called with the bar whose time is up or whose action was tapped. */
+  onClose: (bar: MessageBar) => void;
 }) {
   const insets = useSafeAreaInsets();
   useEffect(() => {
     const timeout = bar === undefined || !open ? undefined : barTimeout(bar.durationMs);
-    if (timeout === undefined) return;
-    const timer = setTimeout(onClose, timeout);
+    if (bar === undefined || timeout === undefined) return;
+    const timer = setTimeout(() => onClose(bar), timeout);
     return () => clearTimeout(timer);
   }, [bar, open, onClose]);
   return (
@@ -47,7 +48,7 @@ export function MessageBarView({
             {bar.action ? (
               <Pressable
                 onPress={() => {
-                  onClose();
+                  onClose(bar);
                   bar.action?.onPress();
                 }}
                 accessibilityRole="button"

@@ -18,7 +18,8 @@ export interface LoadableNetworkImageProps {
 /**
  * A picture from the network, cached in memory and on disk so each address is fetched once,
  * covering its box, with the skeleton colour behind it while it loads and the error glyph when it
- * cannot be had. Under a loading scope only the grey box, and nothing is requested.
+ * cannot be had: a failed load, or no address at all, which would never load nor fail. Under a
+ * loading scope only the grey box, and nothing is requested.
  */
 export function LoadableNetworkImage({
   url,
@@ -31,7 +32,7 @@ export function LoadableNetworkImage({
   const [failedUrl, setFailedUrl] = useState<string>();
   const box = [styles.box, { width, height, borderRadius }];
   if (loading) return <View style={box} testID="network_image_skeleton" />;
-  if (failedUrl === url) {
+  if (url.trim() === '' || failedUrl === url) {
     return (
       <View style={[box, styles.centred]} testID="network_image_failed">
         <Icon name="error" size={Math.min(width, height) * 0.6} color={colors.textMuted} />

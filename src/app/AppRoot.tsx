@@ -24,6 +24,7 @@ import { MatchHistoryScreen } from '../screens/match/MatchHistoryScreen';
 import { MatchScreen } from '../screens/match/MatchScreen';
 import { NewsPostScreen } from '../screens/news/NewsPostScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { TapBurstProvider } from '../screens/shared/navigation/TapBurstContext';
 import { colors } from '../screens/shared/theme';
 import { listenForLinks } from './links';
 import { pushRoute, stateForRoute, webLinking } from './navigation';
@@ -96,38 +97,40 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
       <I18nextProvider i18n={catalog}>
         <ServiceProvider locator={locator}>
           <StatusBar style="light" />
-          <HostOverlay>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              linking={webLinking(isWeb)}
-              initialState={isWeb ? undefined : stateForRoute(initialRoute)}
-              documentTitle={{ formatter: () => catalog.t('app_name') }}
-              onReady={onReady}
-            >
-              <Stack.Navigator
-                screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+          <TapBurstProvider>
+            <HostOverlay>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                linking={webLinking(isWeb)}
+                initialState={isWeb ? undefined : stateForRoute(initialRoute)}
+                documentTitle={{ formatter: () => catalog.t('app_name') }}
+                onReady={onReady}
               >
-                <Stack.Screen name="Home" component={HomeScreen} />
-                <Stack.Screen name="Player" component={ProfileScreen} />
-                <Stack.Screen name="Match" component={MatchScreen} />
-                <Stack.Screen name="MatchHistory" component={MatchHistoryScreen} />
-                <Stack.Screen name="Licenses" component={LicensesScreen} />
-                <Stack.Screen name="Imprint" component={ImprintScreen} />
-                <Stack.Screen name="News" component={NewsPostScreen} />
-                {process.env.EXPO_PUBLIC_GALLERY === '1' ? (
-                  <Stack.Screen
-                    name="Gallery"
-                    getComponent={() =>
-                      // Required here, so that builds without the gallery leave its code out.
-                      // eslint-disable-next-line @typescript-eslint/no-require-imports
-                      require('../screens/gallery/GalleryScreen').GalleryScreen
-                    }
-                  />
-                ) : null}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </HostOverlay>
+                <Stack.Navigator
+                  screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                >
+                  <Stack.Screen name="Home" component={HomeScreen} />
+                  <Stack.Screen name="Player" component={ProfileScreen} />
+                  <Stack.Screen name="Match" component={MatchScreen} />
+                  <Stack.Screen name="MatchHistory" component={MatchHistoryScreen} />
+                  <Stack.Screen name="Licenses" component={LicensesScreen} />
+                  <Stack.Screen name="Imprint" component={ImprintScreen} />
+                  <Stack.Screen name="News" component={NewsPostScreen} />
+                  {process.env.EXPO_PUBLIC_GALLERY === '1' ? (
+                    <Stack.Screen
+                      name="Gallery"
+                      getComponent={() =>
+                        // Required here, so that builds without the gallery leave its code out.
+                        // eslint-disable-next-line @typescript-eslint/no-require-imports
+                        require('../screens/gallery/GalleryScreen').GalleryScreen
+                      }
+                    />
+                  ) : null}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </HostOverlay>
+          </TapBurstProvider>
         </ServiceProvider>
       </I18nextProvider>
     </SafeAreaProvider>

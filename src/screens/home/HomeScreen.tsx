@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { PLAYER_PREFIX } from '../../app/routes';
@@ -21,8 +20,6 @@ import { useAttachHost } from './host/useAttachHost';
 export function HomeScreen() {
   useAttachHost();
   const [legalOpen, setLegalOpen] = useState(false);
-  // A dialog lies over every screen: it steps aside while a screen it opened is on top.
-  const focused = useIsFocused();
   const followed = useFollowedPlayers();
   const openRoute = useOpenRoute();
   return (
@@ -39,7 +36,7 @@ export function HomeScreen() {
           </>
         }
       />
-      <LegalDialog visible={legalOpen && focused} onClose={() => setLegalOpen(false)} />
+      <LegalDialog visible={legalOpen} onClose={() => setLegalOpen(false)} />
     </Screen>
   );
 }

@@ -105,6 +105,17 @@ describe('ItemDialog', () => {
     expect(screen.queryByTestId('item_details')).toBeNull();
   });
 
+  it('starts anew when closed and opened again on the same item', async () => {
+    const call = answering(pair);
+    const view = open(12, call);
+    fireEvent.press(await screen.findByRole('button', { name: 'Item 11' }));
+    view.rerender(<ItemDialog itemId={undefined} onDismiss={() => undefined} />);
+    view.rerender(<ItemDialog itemId={12} onDismiss={() => undefined} />);
+    await screen.findByTestId('item_node_10');
+    expect(call).toHaveBeenCalledTimes(2);
+    expect([11, 12, 10].map(isSelected)).toEqual([false, true, false]);
+  });
+
   it('starts anew for another item', async () => {
     const call = answering(pair);
     const view = open(12, call);

@@ -1,17 +1,12 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useService } from '../../app/ServiceContext';
-import { Services } from '../../app/serviceTokens';
-import { debugLog, describeError } from '../../data/debugLog';
-import type { Item } from '../../data/records/item';
 import { FailureView } from '../failure/FailureView';
 import { DialogFrame } from '../shared/kit/DialogFrame';
-import { usePending } from '../shared/loading/usePending';
 import { colors, spacing } from '../shared/theme';
 import { ItemDetails } from './ItemDetails';
 import { ItemTree } from './ItemTree';
-import { findFirst, rootRow } from './treeLayout';
+import { rootRow } from './treeLayout';
+import { useItemTree, type ItemTreeState } from './useItemTree';
 
 /** The build tree and details of one item, as a dialog; open while `itemId` is given. */
 export function ItemDialog({
@@ -21,6 +16,7 @@ export function ItemDialog({
   itemId: number | undefined;
   onDismiss: () => void;
 }) {
+  const tree = useItemTree(itemId);
   return (
     <DialogFrame
       visible={itemId !== undefined}
@@ -29,8 +25,7 @@ export function ItemDialog({
       padding={0}
       testID="item_dialog"
     >
-      {/* Keyed by the item, so another item starts with its own load and selection. */}
-      {itemId === undefined ? null : <ItemContent key={itemId} itemId={itemId} />}
+      {itemId === undefined ? null : <ItemContent tree={tree} />}
     </DialogFrame>
   );
 }
@@ -38,20 +33,11 @@ export function ItemDialog({
 /**
  * What the item dialog shows: a spinner, then the tree and the details, or the failure. For a
  * dialog frame without padding of its own, as `ItemDialog` has; a screen whose dialog turns into
- * the item's (the match's player details) shows it in that same frame.
+ * the item's (the match's player details) shows it in that same frame. The tree's state is the
+ * dialog's (`useItemTree`), held above the frame.
  */
-export function ItemContent({ itemId }: { itemId: number }) {
-  const loadItem = useService(Services.LoadItem);
-  const { pending, retry } = usePending(() => loadItem.call({ id: itemId }), itemId);
-  // Until a tap picks one, the requested item is explained, wherever it stands in its tree.
-  const [picked, setPicked] = useState<Item>();
-
-  useEffect(() => {
-    if (pending.state === 'failed') {
-      debugLog(`Item ${itemId} could not be loaded: ${describeError(pending.error)}`);
-    }
-  }, [pending, itemId]);
-
+export function ItemContent({ tree }: { tree: ItemTreeState }) {
+  const { pending, retry, selected, select } = tree;
   switch (pending.state) {
     case 'waiting':
       return (
@@ -64,20 +50,17 @@ export function ItemContent({ itemId }: { itemId: number }) {
       );
     case 'failed':
       return <FailureView kind={pending.kind} onRetry={retry} centred />;
-    case 'done': {
-      const root = pending.value;
-      const selected = picked ?? findFirst(root, itemId);
+    case 'done':
       return (
         <ScrollView>
           <View style={styles.tree}>
-            <ItemTree row={rootRow(root)} onPress={setPicked} selectedId={selected?.id} />
+            <ItemTree row={rootRow(pending.value)} onPress={select} selectedId={selected?.id} />
           </View>
           {selected === undefined ? null : (
             <ItemDetails key={String(selected.id)} item={selected} />
           )}
         </ScrollView>
       );
-    }
   }
 }
 

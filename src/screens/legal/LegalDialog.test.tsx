@@ -10,6 +10,7 @@ import { ServiceLocator } from '../../app/serviceLocator';
 import { Services } from '../../app/serviceTokens';
 import { en } from '../../l10n/en';
 import { Icon } from '../shared/kit/Icon';
+import { TAP_BURST_MS } from '../shared/navigation/tapBurst';
 import { ImprintScreen } from './ImprintScreen';
 import { LegalDialog } from './LegalDialog';
 
@@ -57,7 +58,10 @@ const entry = (label: string) => screen.getByRole('button', { name: label });
 
 describe('LegalDialog', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('shows its title, then contact, licences and imprint, each with its icon', async () => {
     const dialog = await openDialog();
@@ -114,9 +118,19 @@ describe('LegalDialog', () => {
     expect(screen.queryByTestId('mail_fallback')).toBeNull();
   });
 
+  it('starts one mail for a double tap on "Contact us"', async () => {
+    jest.useFakeTimers();
+    const opener = new RecordingUrlOpener();
+    await openDialog(opener);
+    await act(async () => fireEvent.press(entry('Contact us')));
+    await act(async () => fireEvent.press(entry('Contact us')));
+    expect(opener.opened).toEqual([MAILTO]);
+  });
+
   it.each<OpenOutcome>(['rejects', 'throws'])(
     'shows the address to copy when the mail app %s',
     async (outcome) => {
+      jest.useFakeTimers();
       const opener = new RecordingUrlOpener(outcome);
       await openDialog(opener);
       await act(async () => fireEvent.press(entry('Contact us')));
@@ -128,6 +142,7 @@ describe('LegalDialog', () => {
 
       // A later attempt that works takes the message away again.
       opener.outcome = 'opens';
+      await act(async () => jest.advanceTimersByTime(TAP_BURST_MS));
       await act(async () => fireEvent.press(entry('Contact us')));
       expect(opener.opened).toEqual([MAILTO, MAILTO]);
       expect(screen.queryByTestId('mail_fallback')).toBeNull();

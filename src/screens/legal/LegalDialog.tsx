@@ -1,32 +1,34 @@
-import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { DialogFrame } from '../shared/kit/DialogFrame';
+import { usePushScreen } from '../shared/navigation/usePushScreen';
+import { useScreenInFront } from '../shared/navigation/useScreenInFront';
 import { MailFallback } from './MailFallback';
 import { SettingsEntry } from './SettingsEntry';
 import { useContactMail } from './useContactMail';
 
-/** The maker's contact, the licences and the imprint, as a dialog over home. */
+/**
+ * The maker's contact, the licences and the imprint, as a dialog over home. It steps aside while
+ * the licences or the imprint are on top, and is back when the user returns.
+ */
 export function LegalDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  // A dialog stands above every screen. While the licences or the imprint are on top, it steps
-  // aside, and it is back when the user returns to the screen that keeps it open.
-  const focused = useIsFocused();
+  const pushScreen = usePushScreen();
+  const inFront = useScreenInFront();
   const mail = useContactMail();
   const { reset } = mail;
 
   // Closed and opened anew, the dialog starts without the last attempt's address; stepping aside
   // for a screen it opened keeps it.
   useEffect(() => {
-    if (!visible && focused) reset();
-  }, [visible, focused, reset]);
+    if (!visible && inFront) reset();
+  }, [visible, inFront, reset]);
 
   return (
     <DialogFrame
-      visible={visible && focused}
+      visible={visible}
       onDismiss={onClose}
       title={t('legal_title')}
       onClose={onClose}
@@ -37,12 +39,12 @@ export function LegalDialog({ visible, onClose }: { visible: boolean; onClose: (
         <SettingsEntry
           icon="shield"
           label={t('settings_licenses')}
-          onPress={() => navigation.dispatch(StackActions.push('Licenses'))}
+          onPress={() => pushScreen('Licenses')}
         />
         <SettingsEntry
           icon="info-outline"
           label={t('imprint')}
-          onPress={() => navigation.dispatch(StackActions.push('Imprint'))}
+          onPress={() => pushScreen('Imprint')}
         />
       </View>
       {mail.failed ? <MailFallback address={mail.address} /> : null}

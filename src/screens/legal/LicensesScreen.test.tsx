@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import { renderInStack } from '../../../test/screenStack';
 import type { AppConfig } from '../../app/appConfig';
 import type { LicenseEntry, LicenseList } from '../../app/licenses';
 import { ServiceLocator } from '../../app/serviceLocator';
@@ -38,11 +39,7 @@ class FakeLicenseList implements LicenseList {
   }
 }
 
-async function showLicenses({
-  version = '1.4.0',
-  buildNumber = '27',
-  language = 'en' as Language,
-} = {}) {
+function services({ version = '1.4.0', buildNumber = '27' } = {}) {
   const licenses = new FakeLicenseList();
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.AppConfig, () => ({ isIOS: false }) as AppConfig);
@@ -52,6 +49,15 @@ async function showLicenses({
     buildNumber,
   }));
   locator.lazy(Services.LicenseList, () => licenses);
+  return { locator, licenses };
+}
+
+async function showLicenses({
+  version = '1.4.0',
+  buildNumber = '27',
+  language = 'en' as Language,
+} = {}) {
+  const { locator, licenses } = services({ version, buildNumber });
   renderWithProviders(<LicensesScreen />, { locator, language, navigation: true });
   await screen.findByTestId('licenses_screen');
   return licenses;
@@ -119,6 +125,20 @@ describe('LicensesScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '@expo/vector-icons' }));
     expect(screen.getByTestId('license_text').props.children).toBe(APACHE);
+  });
+
+  it('keeps the dialog of an entry with the list while another screen is on top', async () => {
+    const { locator, licenses } = services();
+    const stack = await renderInStack(<LicensesScreen />, { locator });
+    await licenses.answer(ENTRIES);
+    fireEvent.press(screen.getByRole('button', { name: 'react, react-native' }));
+    expect(screen.getByTestId('license_dialog')).toBeTruthy();
+
+    await stack.cover();
+    expect(screen.queryByTestId('license_dialog', { includeHiddenElements: true })).toBeNull();
+    await stack.uncover();
+    const dialog = await screen.findByTestId('license_dialog');
+    expect(within(dialog).getByRole('header').props.children).toBe('react, react-native');
   });
 
   it('says that the list could not be read, logs why, and reads it again on retry', async () => {

@@ -4,6 +4,7 @@ import type { MatchPlayer } from '../../data/records/matchPlayer';
 import type { MessageKey } from '../../l10n/en';
 import { useCatalog } from '../../l10n/useCatalog';
 import { ItemContent } from '../item/ItemDialog';
+import { useItemTree } from '../item/useItemTree';
 import { AppText } from '../shared/kit/AppText';
 import { DialogFrame } from '../shared/kit/DialogFrame';
 import { CircleIcon, ItemIconGrid } from '../shared/kit/ItemIconGrid';
@@ -49,7 +50,10 @@ export function PlayerDetailDialog({
   onDismiss: () => void;
   onShowItem: (itemId: number) => void;
 }) {
-  const item = view !== undefined && 'itemId' in view;
+  const itemId = view !== undefined && 'itemId' in view ? view.itemId : undefined;
+  // Above the frame, so that the tree outlasts the dialog's stepping aside for another screen.
+  const tree = useItemTree(itemId);
+  const item = itemId !== undefined;
   return (
     <DialogFrame
       visible={visible && view !== undefined}
@@ -59,7 +63,7 @@ export function PlayerDetailDialog({
       testID={item ? 'item_dialog' : 'player_detail_dialog'}
     >
       {view === undefined ? null : 'itemId' in view ? (
-        <ItemContent key={view.itemId} itemId={view.itemId} />
+        <ItemContent tree={tree} />
       ) : (
         <PlayerDetail player={view.player} onShowItem={onShowItem} />
       )}

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { tableCatalog } from '../../../test/fakes/tableCatalog';
 import { renderWithProviders } from '../../../test/render';
+import { renderInStack } from '../../../test/screenStack';
 import { LoadNewsCategories } from '../../domain/news/loadNewsCategories';
 import { NewsCategoryFlags } from '../../domain/news/newsCategoryFlags';
 import { de } from '../../l10n/de';
@@ -104,5 +105,20 @@ describe('NotificationDialog', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     expect(switchStates()).toEqual(['faq']);
+  });
+
+  it('steps aside while another screen is on top, and is back with the switches as left', async () => {
+    const results: (NewsCategoryFlags | undefined)[] = [];
+    const stack = await renderInStack(<Owner flags={await flagsWith([])} results={results} />);
+    fireEvent(await screen.findByTestId('notification_switch_gods'), 'valueChange', true);
+
+    await stack.cover();
+    expect(screen.queryByTestId('notification_dialog', { includeHiddenElements: true })).toBeNull();
+    await stack.uncover();
+
+    expect(await screen.findByTestId('notification_dialog')).toBeTruthy();
+    expect(switchStates()).toEqual(['gods']);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(results.map(onTags)).toEqual([['gods']]);
   });
 });

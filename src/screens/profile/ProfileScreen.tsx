@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { Screen } from '../shared/layout/Screen';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
 import { placeholderPlayer } from '../shared/loading/placeholders';
 import { usePending } from '../shared/loading/usePending';
+import { usePushScreen } from '../shared/navigation/usePushScreen';
 import { pullToRefresh } from '../shared/refresh/pullToRefresh';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
 import { UpdatedLine } from '../shared/refresh/UpdatedLine';
@@ -34,7 +35,7 @@ import { useOfflineCopy } from './useOfflineCopy';
 export function ProfileScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Player'>>();
   const { playerId, addToHistory } = params;
-  const navigation = useNavigation();
+  const pushScreen = usePushScreen();
   const loadProfile = useService(Services.LoadPlayerProfile);
   const shareProfile = useService(Services.ShareProfile);
   const contextHost = useService(Services.ContextHost);
@@ -54,8 +55,8 @@ export function ProfileScreen() {
   );
   const { busy, share } = useShareAction(makeLink);
   const showAll = useCallback(
-    () => navigation.dispatch(StackActions.push('MatchHistory', { playerId })),
-    [navigation, playerId],
+    () => pushScreen('MatchHistory', { playerId }),
+    [pushScreen, playerId],
   );
   return (
     <Screen

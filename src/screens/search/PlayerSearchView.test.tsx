@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { searchHistory } from '../../../test/fakes/searchHistory';
 import { player } from '../../../test/fixtures/records';
-import { renderWithProviders } from '../../../test/render';
+import { renderInStack } from '../../../test/screenStack';
 import { ServiceLocator } from '../../app/serviceLocator';
 import { Services } from '../../app/serviceTokens';
 import { HttpFailure } from '../../data/http/httpFailure';
@@ -54,11 +54,11 @@ async function open({ search = async () => [anna, annabel], history = [] }: Setu
       </Text>
     );
   };
-  renderWithProviders(<PlayerSearchView onMenu={calls.menu} />, {
+  const stack = await renderInStack(<PlayerSearchView onMenu={calls.menu} />, {
     locator,
-    navigation: { screens: { Player: Profile as never } },
+    screens: { Player: Profile as never },
   });
-  return calls;
+  return { ...calls, stack };
 }
 
 const field = () => screen.getByTestId('player_search_field');
@@ -204,6 +204,41 @@ describe('PlayerSearchView', () => {
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(screen.queryByText('Something went wrong...')).toBeNull();
     expect(screen.getByTestId('player_Annabel')).toBeTruthy();
+  });
+
+  it('keeps its failure dialog while another screen is on top, and it retries once back', async () => {
+    const calls = await open({
+      search: async () => {
+        throw new HttpFailure('HTTP status 500', 500);
+      },
+    });
+    await screen.findByTestId('player_search_field');
+    await typeAndSubmit('Anna');
+    expect(screen.getByTestId('search_failure')).toBeTruthy();
+
+    await calls.stack.cover();
+    expect(screen.queryByTestId('search_failure', { includeHiddenElements: true })).toBeNull();
+    await calls.stack.uncover();
+    expect(await screen.findByText('Something went wrong...')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(calls.search).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens one profile for a double tap on a hit', async () => {
+    jest.useFakeTimers();
+    try {
+      const calls = await open();
+      await screen.findByTestId('player_search_field');
+      await typeAndSubmit('Anna');
+      const hit = screen.getByTestId('player_Anna');
+      await act(async () => fireEvent.press(hit));
+      // The second tap comes before the profile has slid over the row.
+      await act(async () => jest.advanceTimersByTime(100));
+      await act(async () => fireEvent.press(hit));
+      expect(calls.stack.opened()).toEqual(['Player']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens a hit to be remembered; back from it, resets and asks for a review 3 s later', async () => {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
@@ -10,6 +10,7 @@ import type { PlayerSearchResult } from '../../data/records/playerSearchResult';
 import { classifyFailure, type FailureKind } from '../../domain/retrieval/failureKind';
 import { Fade } from '../shared/kit/Fade';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
+import { usePushScreen } from '../shared/navigation/usePushScreen';
 import { colors, spacing } from '../shared/theme';
 import { PlayerSearchField } from './PlayerSearchField';
 import { SearchFailureDialog } from './SearchFailureDialog';
@@ -32,6 +33,7 @@ export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
   const locator = useLocator();
   const navigation = useNavigation();
   const openRoute = useOpenRoute();
+  const pushScreen = usePushScreen();
   const field = useRef<TextInput>(null);
   const area = useRef<View>(null);
   const [text, setText] = useState('');
@@ -91,15 +93,13 @@ export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
   }, [reset, searchPlayers]);
 
   const openHit = (hit: PlayerSearchResult) => {
-    returning.current = 'fromHit';
-    navigation.dispatch(
-      StackActions.push('Player', { playerId: hit.playerId, addToHistory: true }),
-    );
+    if (pushScreen('Player', { playerId: hit.playerId, addToHistory: true })) {
+      returning.current = 'fromHit';
+    }
   };
   const openRemembered = (entry: PlayerSearchResult) => {
     reset();
-    returning.current = 'fromHistory';
-    openRoute(`/player:${entry.playerId}`);
+    if (openRoute(`/player:${entry.playerId}`)) returning.current = 'fromHistory';
   };
 
   // Back from a profile the search opened: a hit's search is done with, and a moment later the

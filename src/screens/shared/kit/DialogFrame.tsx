@@ -1,12 +1,15 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useCatalog } from '../../../l10n/useCatalog';
 
+import { useCatalog } from '../../../l10n/useCatalog';
+import { useTapBurst } from '../navigation/TapBurstContext';
+import { useScreenInFront } from '../navigation/useScreenInFront';
 import { colors, radius, spacing } from '../theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 
 export interface DialogFrameProps {
+  /** Whether the dialog is open; it shows while its screen is in front. */
   readonly visible: boolean;
   /**
    * Called on a tap outside the dialog and on the system's back action. Without it the dialog
@@ -24,7 +27,14 @@ export interface DialogFrameProps {
   readonly testID?: string;
 }
 
-/** A dialog over the current screen: a dimmed backdrop and a rounded card, title row optional. */
+/**
+ * A dialog over the screen that draws it: a dimmed backdrop and a rounded card, title row
+ * optional. It belongs to that screen: while another screen lies on top, the dialog steps aside,
+ * so that the screen on top takes the taps and nothing acts on the one beneath, and it is back when
+ * its screen is in front again. What the card holds is drawn anew then, so state that must outlast
+ * that belongs to the dialog above its frame. Once it closes, the rest of the tap burst that closed
+ * it opens nothing beneath it.
+ */
 export function DialogFrame({
   visible,
   onDismiss,
@@ -36,9 +46,11 @@ export function DialogFrame({
   testID,
 }: DialogFrameProps) {
   const { t } = useCatalog('toolkit');
+  const inFront = useScreenInFront();
+  useMarkClosing(visible);
   return (
     <Modal
-      visible={visible}
+      visible={visible && inFront}
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -91,6 +103,25 @@ export function DialogFrame({
         </View>
       </View>
     </Modal>
+  );
+}
+
+/**
+ * Tells the tap burst when the dialog closes, or goes while open: in the browser it is gone at
+ * once, and a second tap of the burst would reach what lay beneath it.
+ */
+function useMarkClosing(visible: boolean) {
+  const burst = useTapBurst();
+  const open = useRef(visible);
+  useEffect(() => {
+    if (open.current && !visible) burst.mark();
+    open.current = visible;
+  }, [visible, burst]);
+  useEffect(
+    () => () => {
+      if (open.current) burst.mark();
+    },
+    [burst],
   );
 }
 

@@ -48,10 +48,11 @@ interface Outcome<T> {
  * id) changes, and gives its state, a retry that starts it anew and a refresh that keeps the
  * record on screen meanwhile. `load` is told which of the two a load is: a refresh may ask for
  * less than a first load (not record a visit again, say). An answer that arrives after the
- * component is gone, or after a newer load was started, is dropped.
+ * component is gone, or after a newer load was started, is dropped. Without a `load` (nothing
+ * asked for yet) it waits, and loads nothing.
  */
 export function usePending<T>(
-  load: (refresh: boolean) => Promise<T>,
+  load: ((refresh: boolean) => Promise<T>) | undefined,
   key: string | number,
 ): PendingLoad<T> {
   const [attempt, setAttempt] = useState(0);
@@ -64,6 +65,7 @@ export function usePending<T>(
   const shown = useRef<object | undefined>(undefined);
   const refreshUnderWay = useRef<object | undefined>(undefined);
   useEffect(() => {
+    if (load === undefined) return;
     let current = true;
     shown.current = token;
     load(false).then(
@@ -85,7 +87,7 @@ export function usePending<T>(
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const done = pending.state === 'done';
   const refresh = useCallback(async (): Promise<RefreshOutcome> => {
-    if (!done || refreshUnderWay.current === token) return SKIPPED;
+    if (load === undefined || !done || refreshUnderWay.current === token) return SKIPPED;
     refreshUnderWay.current = token;
     setRefreshingFor(token);
     const settle = () => {

@@ -2,15 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { pushRoute } from '../../../app/navigation';
+import { useTapBurst } from './TapBurstContext';
 
 /**
  * Opens the screen of a route name ("/player:42", "/match:7" with its mode) on top of this one,
- * the same way a link would.
+ * the same way a link would. Only the first tap of a burst opens it: the call says whether it did.
  */
-export function useOpenRoute(): (name: string, argument?: unknown) => void {
+export function useOpenRoute(): (name: string, argument?: unknown) => boolean {
   const navigation = useNavigation();
+  const burst = useTapBurst();
   return useCallback(
-    (name: string, argument?: unknown) => pushRoute(navigation, name, argument),
-    [navigation],
+    (name: string, argument?: unknown) => {
+      if (!burst.take()) return false;
+      pushRoute(navigation, name, argument);
+      return true;
+    },
+    [navigation, burst],
   );
 }

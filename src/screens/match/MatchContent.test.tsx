@@ -1,0 +1,69 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { itemRef, matchDetail, matchPlayer } from '../../../test/fixtures/records';
+import { renderInStack } from '../../../test/screenStack';
+import { ServiceLocator } from '../../app/serviceLocator';
+import { Services } from '../../app/serviceTokens';
+import { Item } from '../../data/records/item';
+import { MatchContent } from './MatchContent';
+
+const part = (id: number) =>
+  new Item(id, `Item ${id}`, `https://icons.example/${id}.png`, '', [], []);
+// A finished item of two parts: its tree is what the dialog loads for either part.
+const tree = new Item(10, 'Item 10', 'https://icons.example/10.png', '', [], [part(11), part(12)]);
+
+const match = matchDetail({
+  winner: [matchPlayer({ id: 4711, name: 'Elm', items: [itemRef({ id: 12 })] })],
+  loser: [matchPlayer({ id: 0, name: '' })],
+});
+
+async function showMatch() {
+  const loadItem = jest.fn(async () => tree);
+  const locator = new ServiceLocator(new Set(['prod']));
+  locator.lazy(Services.LoadItem, () => ({ call: loadItem }) as never);
+  const stack = await renderInStack(
+    <MatchContent match={match} shareBusy={false} onShare={() => undefined} />,
+    { locator },
+  );
+  return { ...stack, loadItem };
+}
+
+const gone = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
+const isSelected = (id: number) =>
+  screen.getByTestId(`item_node_${id}`).props.accessibilityState?.selected === true;
+
+describe('the dialogs of a match', () => {
+  it('keep the item the player details turned into, as it was, while another screen is on top', async () => {
+    const stack = await showMatch();
+    fireEvent.press(await screen.findByTestId('Elm_stats'));
+    fireEvent.press(within(screen.getByTestId('player_detail_dialog')).getByTestId('item_slot_12'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Item 11' }));
+
+    await stack.cover();
+    expect(gone('item_dialog')).toBeNull();
+    await stack.uncover();
+
+    expect(await screen.findByTestId('item_dialog')).toBeTruthy();
+    expect([11, 12, 10].map(isSelected)).toEqual([true, false, false]);
+    expect(stack.loadItem).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the player details', () => screen.getByTestId('Elm_stats'), 'player_detail_dialog'],
+    [
+      'the hidden-player notice',
+      () => screen.getByRole('button', { name: 'Hidden' }),
+      'hidden_player_dialog',
+    ],
+  ])('step aside with %s while another screen is on top', async (_, control, dialog) => {
+    const stack = await showMatch();
+    await screen.findByTestId('Elm_stats');
+    fireEvent.press(control());
+    expect(screen.getByTestId(dialog)).toBeTruthy();
+
+    await stack.cover();
+    expect(gone(dialog)).toBeNull();
+    await stack.uncover();
+    expect(await screen.findByTestId(dialog)).toBeTruthy();
+  });
+});

@@ -270,6 +270,16 @@ describe('short links', () => {
       'social.title must be a text',
     ],
     ['another suffix', JSON.stringify({ ...request, suffix: 'UNGUESSABLE' }), 'suffix must be'],
+    [
+      'a request without the Android package',
+      JSON.stringify({ ...request, android: { packageName: '' } }),
+      'android.packageName must not be empty',
+    ],
+    [
+      'a request without the iOS bundle id',
+      JSON.stringify({ ...request, ios: { ...request.ios, bundleId: '' } }),
+      'ios.bundleId must not be empty',
+    ],
   ])('refuses %s with 400', async (_, body, problem) => {
     const answer = await post(body);
     expect(answer.status).toBe(400);

@@ -25,6 +25,8 @@ const TEXT_FIELDS = [
   ['social', 'imageUrl'],
 ] as const;
 
+const APP_ID_FIELDS = { android: ['android', 'packageName'], ios: ['ios', 'bundleId'] } as const;
+
 const member = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 
@@ -33,6 +35,11 @@ export function shortLinkProblems(body: unknown): string[] {
   const problems: string[] = TEXT_FIELDS.filter(
     (path) => typeof path.reduce<unknown>(member, body) !== 'string',
   ).map((path) => `${path.join('.')} must be a text`);
+  // Without the app's ids a phone opens the link in the browser rather than in the app.
+  for (const path of [APP_ID_FIELDS.android, APP_ID_FIELDS.ios]) {
+    if (path.reduce<unknown>(member, body) === '')
+      problems.push(`${path.join('.')} must not be empty`);
+  }
   if (member(body, 'suffix') !== 'SHORT') problems.push('suffix must be "SHORT"');
   const longLink = member(body, 'longLink');
   if (typeof longLink === 'string' && !/^https?:\/\/[^/]+\/./.test(longLink)) {

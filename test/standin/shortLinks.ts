@@ -25,7 +25,10 @@ const TEXT_FIELDS = [
   ['social', 'imageUrl'],
 ] as const;
 
-const APP_ID_FIELDS = { android: ['android', 'packageName'], ios: ['ios', 'bundleId'] } as const;
+const APP_ID_FIELDS = [
+  ['android', 'packageName'],
+  ['ios', 'bundleId'],
+] as const;
 
 const member = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
@@ -36,7 +39,7 @@ export function shortLinkProblems(body: unknown): string[] {
     (path) => typeof path.reduce<unknown>(member, body) !== 'string',
   ).map((path) => `${path.join('.')} must be a text`);
   // Without the app's ids a phone opens the link in the browser rather than in the app.
-  for (const path of [APP_ID_FIELDS.android, APP_ID_FIELDS.ios]) {
+  for (const path of APP_ID_FIELDS) {
     if (path.reduce<unknown>(member, body) === '')
       problems.push(`${path.join('.')} must not be empty`);
   }

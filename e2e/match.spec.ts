@@ -56,6 +56,14 @@ test.describe('match', () => {
     });
   }
 
+  test('says a match the backend does not know is not found, with nothing to retry', async ({
+    page,
+  }) => {
+    await page.goto('/match:123');
+    await expect(page.getByText('Match not found', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again', exact: true })).toHaveCount(0);
+  });
+
   test('an address whose id is not a number opens home', async ({ page }) => {
     await page.goto('/match:123abc');
     await expect(page.getByTestId('home_screen')).toBeVisible();

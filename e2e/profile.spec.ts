@@ -45,6 +45,15 @@ test.describe('player profile', () => {
     });
   }
 
+  test('says a player the backend does not know is not found, with nothing to retry', async ({
+    page,
+  }) => {
+    await page.goto('/player:999');
+    await expect(page.getByText('Player not found', { exact: true })).toBeVisible();
+    await expect(page.getByText('The link that led here may be old.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again', exact: true })).toHaveCount(0);
+  });
+
   test('recovers with "Try again" once the fault clears', async ({ page }) => {
     let failures = 1;
     await page.route('**/backend/**', async (route) => {

@@ -10,7 +10,8 @@ describe('classifyFailure', () => {
     [new HttpFailure('HTTP status 403', 403), 'privateProfile'],
     [new HttpFailure('HTTP status 429', 429), 'dataLimit'],
     [new HttpFailure('HTTP status 503', 503), 'maintenance'],
-    [new HttpFailure('HTTP status 404', 404), 'generic'],
+    [new HttpFailure('HTTP status 404', 404), 'notFound'],
+    [new HttpFailure('HTTP status 410', 410), 'generic'],
     [new HttpFailure('HTTP status 500', 500), 'generic'],
     [new HttpFailure('HTTP status 502', 502), 'generic'],
     [new HttpFailure('No answer within 20000 ms'), 'generic'],
@@ -47,6 +48,9 @@ describe('classifyFailure', () => {
       ['a 403 to a match', 403, '', (b: RestBackendClient) => b.getMatch(5), 'privateProfile'],
       ['a 429 to an item', 429, '', (b: RestBackendClient) => b.getItem(7784), 'dataLimit'],
       ['a 503 to a search', 503, '', (b: RestBackendClient) => b.searchPlayers('x'), 'maintenance'],
+      ['a 404 to a profile', 404, '', (b: RestBackendClient) => b.getPlayer('9'), 'notFound'],
+      ['a 404 to a history', 404, '', (b: RestBackendClient) => b.getMatchHistory('9'), 'notFound'],
+      ['a 404 to a match', 404, '{}', (b: RestBackendClient) => b.getMatch(5), 'notFound'],
       ['a 200 of null', 200, 'null', (b: RestBackendClient) => b.getPlayer('1'), 'generic'],
       [
         'a 200 of an array to a profile',
@@ -59,6 +63,15 @@ describe('classifyFailure', () => {
     ])('%s', async (_, status, body, request, kind) => {
       const backend = backendAnswering(async () => ({ status, body }));
       expect(await failureOf(request(backend))).toBe(kind);
+    });
+
+    it.each([
+      ['a profile', (b: RestBackendClient) => b.getPlayer('..')],
+      ['a history', (b: RestBackendClient) => b.getMatchHistory('...')],
+    ])('a player id of dots alone, asking no one, to %s', async (_, request) => {
+      const answer = jest.fn(async () => ({ status: 200, body: '{}' }));
+      expect(await failureOf(request(backendAnswering(answer)))).toBe('notFound');
+      expect(answer).not.toHaveBeenCalled();
     });
 
     it('a call without network', async () => {

@@ -8,11 +8,17 @@ export type FailureKind =
   | 'dataLimit'
   /** 503: the game's servers are in maintenance. */
   | 'maintenance'
+  /**
+   * 404: nothing has the id asked for, as when a link names a player or match that is gone.
+   * Asking again gets the same answer, so it is not retried.
+   */
+  | 'notFound'
   /** Anything else: no connection, an unreadable answer, any other status. Can be retried. */
   | 'generic';
 
 const KIND_BY_STATUS: ReadonlyMap<number, FailureKind> = new Map([
   [403, 'privateProfile'],
+  [404, 'notFound'],
   [429, 'dataLimit'],
   [503, 'maintenance'],
 ]);

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import type { FailureKind } from '../../domain/retrieval/failureKind';
 import { EmptyNews } from './EmptyNews';
-import { FailureView } from './FailureView';
+import { FailureView, type LookupSubject } from './FailureView';
 
 describe('FailureView', () => {
   it.each<[FailureKind, 'en' | 'de', string, string, boolean]>([
@@ -27,6 +27,43 @@ describe('FailureView', () => {
       }
     },
   );
+
+  it.each<[string, 'en' | 'de', LookupSubject | undefined, string, string]>([
+    ['a player', 'en', 'player', 'Player not found', 'The link that led here may be old.'],
+    ['a match', 'en', 'match', 'Match not found', 'The link that led here may be old.'],
+    [
+      'a player',
+      'de',
+      'player',
+      'Spieler nicht gefunden',
+      'Der Link, der hierher führte, ist vielleicht veraltet.',
+    ],
+    [
+      'a match',
+      'de',
+      'match',
+      'Spiel nicht gefunden',
+      'Der Link, der hierher führte, ist vielleicht veraltet.',
+    ],
+    ['something unnamed', 'en', undefined, 'Not found', 'The link that led here may be old.'],
+  ])(
+    'tells that %s is not found (%s), that the link may be old, and offers no retry',
+    (_, language, subject, title, text) => {
+      renderWithProviders(
+        <FailureView kind="notFound" subject={subject} onRetry={jest.fn()} centred />,
+        { language },
+      );
+      expect(screen.getByRole('header')).toHaveTextContent(title, { exact: true });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(/internet/i)).toBeNull();
+      expect(screen.queryByTestId('retry')).toBeNull();
+    },
+  );
+
+  it('names what was looked up only when it is not found', () => {
+    renderWithProviders(<FailureView kind="maintenance" subject="player" />);
+    expect(screen.getByRole('header')).toHaveTextContent('Maintenance');
+  });
 
   it('offers no "Try again" without a retry to run', () => {
     renderWithProviders(<FailureView kind="generic" />);

@@ -6,11 +6,20 @@ import { useCatalog } from '../../l10n/useCatalog';
 import { spacing } from '../shared/theme';
 import { MessageView } from './MessageView';
 
+/** What a screen looked up by its id, so that a failure can name what is missing. */
+export type LookupSubject = 'player' | 'match';
+
 const MESSAGES: Readonly<Record<FailureKind, readonly [title: MessageKey, text: MessageKey]>> = {
   privateProfile: ['private_profile_title', 'private_profile_description'],
   dataLimit: ['traffic_limit_reached_title', 'traffic_limit_reached_description'],
   maintenance: ['maintenance_title', 'maintenance_description'],
+  notFound: ['not_found_title', 'not_found_description'],
   generic: ['error_title', 'error_description'],
+};
+
+const NOT_FOUND_TITLES: Readonly<Record<LookupSubject, MessageKey>> = {
+  player: 'not_found_player_title',
+  match: 'not_found_match_title',
 };
 
 export interface FailureViewProps {
@@ -19,19 +28,23 @@ export interface FailureViewProps {
   readonly onRetry?: () => void;
   /** Centred in the space the screen gives it; otherwise only as large as its content. */
   readonly centred?: boolean;
+  /** What was looked up, named when it is not found; a plain "Not found" without it. */
+  readonly subject?: LookupSubject;
 }
 
 /**
- * What the user sees of a failed retrieval: a private profile, the data limit and maintenance
- * have their own words and nothing to retry; anything else can be tried again.
+ * What the user sees of a failed retrieval: a private profile, the data limit, maintenance and
+ * an id that nothing has have their own words and nothing to retry; anything else can be tried
+ * again.
  */
-export function FailureView({ kind, onRetry, centred = false }: FailureViewProps) {
+export function FailureView({ kind, onRetry, centred = false, subject }: FailureViewProps) {
   const { t } = useCatalog();
   const [title, description] = MESSAGES[kind];
+  const named = kind === 'notFound' && subject !== undefined ? NOT_FOUND_TITLES[subject] : title;
   return (
     <View style={[styles.frame, centred && styles.centred]} testID={`failure_${kind}`}>
       <MessageView
-        title={t(title)}
+        title={t(named)}
         description={t(description)}
         onRetry={kind === 'generic' ? onRetry : undefined}
       />

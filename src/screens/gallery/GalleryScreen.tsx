@@ -136,7 +136,7 @@ export function GalleryScreen() {
     run: (action: HostAction) =>
       action({ ...host, openRoute: () => undefined, closeApp: () => undefined }),
   }));
-  const showRefreshFailure = useRefreshAction(failedRefresh, hostRun);
+  const showRefreshFailure = useRefreshAction(failedRefresh, hostRun, 'player');
   return (
     <Screen testID="gallery_screen" scroll>
       <View style={styles.content}>
@@ -391,6 +391,7 @@ export function GalleryScreen() {
           <FailureView kind="privateProfile" />
           <FailureView kind="dataLimit" />
           <FailureView kind="maintenance" />
+          <FailureView kind="notFound" subject="player" />
         </Section>
 
         <Section title="Hidden player and empty news">

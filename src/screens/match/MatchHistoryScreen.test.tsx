@@ -123,6 +123,18 @@ describe('MatchHistoryScreen', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
+  it('says the player is not found for a 404, with nothing to retry', async () => {
+    const history = openHistory();
+    await screen.findByTestId('loading_placeholder', { includeHiddenElements: true });
+    await history.reject(0, new HttpFailure('HTTP status 404', 404));
+    const view = screen.getByTestId('failure_notFound');
+    expect(within(view).getByText('Player not found')).toBeTruthy();
+    expect(within(view).getByText('The link that led here may be old.')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(history.requests).toEqual(['p42']);
+  });
+
   it('loads again on "Try again" after any other failure, and shows the answer', async () => {
     const history = openHistory();
     await screen.findByTestId('loading_placeholder', { includeHiddenElements: true });
@@ -168,6 +180,12 @@ describe('MatchHistoryScreen', () => {
       "Could not refresh: Kaldra's servers are in maintenance.",
     ]);
     expect(screen.queryByTestId('failure_maintenance')).toBeNull();
+    expect(within(screen.getByTestId('match_0')).getByText('Conquest')).toBeTruthy();
+
+    await pull();
+    await history.reject(3, new HttpFailure('HTTP status 404', 404));
+    await history.host.barsShown();
+    expect(history.host.bars.at(-1)?.text).toBe('Could not refresh: the player was not found.');
     expect(within(screen.getByTestId('match_0')).getByText('Conquest')).toBeTruthy();
   });
 });

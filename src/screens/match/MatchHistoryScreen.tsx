@@ -31,7 +31,7 @@ export function MatchHistoryScreen() {
     () => loadMatchHistory.call(playerId),
     playerId,
   );
-  const onRefresh = useRefreshAction(refresh, contextHost);
+  const onRefresh = useRefreshAction(refresh, contextHost, 'player');
   return (
     <Screen testID="match_history_screen">
       <View style={styles.page}>
@@ -51,7 +51,7 @@ export function MatchHistoryScreen() {
               refreshControl={pullToRefresh(pending.state === 'done', refreshing, onRefresh)}
             />
           )}
-          failure={(kind) => <FailureView kind={kind} onRetry={retry} centred />}
+          failure={(kind) => <FailureView kind={kind} onRetry={retry} centred subject="player" />}
         />
       </View>
     </Screen>

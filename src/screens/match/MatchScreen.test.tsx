@@ -264,6 +264,17 @@ describe('MatchScreen', () => {
   });
 
   describe('on a failure', () => {
+    it('404 says the match is not found, with nothing to retry', async () => {
+      const { loads } = showMatch({
+        load: () => Promise.reject(new HttpFailure('HTTP status 404', 404)),
+      });
+      const view = await screen.findByTestId('failure_notFound');
+      expect(within(view).getByText('Match not found')).toBeTruthy();
+      expect(within(view).getByText('The link that led here may be old.')).toBeTruthy();
+      expect(screen.queryByTestId('retry')).toBeNull();
+      expect(loads).toHaveBeenCalledTimes(1);
+    });
+
     it.each`
       status | kind
       ${403} | ${'privateProfile'}
@@ -303,14 +314,17 @@ describe('MatchScreen', () => {
       await goesBack();
     });
 
-    it.each([403, 429, 503, 500])('can be left from the failure view of %i', async (status) => {
-      showMatch({
-        isIOS: true,
-        load: () => Promise.reject(new HttpFailure(`HTTP status ${status}`, status)),
-      });
-      await screen.findByTestId(/^failure_/);
-      await goesBack();
-    });
+    it.each([403, 404, 429, 503, 500])(
+      'can be left from the failure view of %i',
+      async (status) => {
+        showMatch({
+          isIOS: true,
+          load: () => Promise.reject(new HttpFailure(`HTTP status ${status}`, status)),
+        });
+        await screen.findByTestId(/^failure_/);
+        await goesBack();
+      },
+    );
 
     it('can be left once the match is there, by one back button in the header', async () => {
       showMatch({ isIOS: true });
@@ -352,6 +366,7 @@ describe('MatchScreen', () => {
       load: async () => {
         loads += 1;
         if (loads === 3) throw new HttpFailure('HTTP status 429', 429);
+        if (loads === 4) throw new HttpFailure('HTTP status 404', 404);
         return matchDetail({ ...match, minutesPlayed: 33 + loads });
       },
     });
@@ -369,5 +384,10 @@ describe('MatchScreen', () => {
     ]);
     expect(screen.getByTestId('match_minutes')).toHaveTextContent('35m');
     expect(screen.queryByTestId('failure_dataLimit')).toBeNull();
+
+    await pull();
+    await host.barsShown();
+    expect(host.bars.at(-1)?.text).toBe('Could not refresh: the match was not found.');
+    expect(screen.getByTestId('match_minutes')).toHaveTextContent('35m');
   });
 });

@@ -39,7 +39,7 @@ export function MatchScreen() {
     () => loadMatch.call(matchId),
     matchId,
   );
-  const onRefresh = useRefreshAction(refresh, contextHost);
+  const onRefresh = useRefreshAction(refresh, contextHost, 'match');
   const match = pending.state === 'done' ? pending.value : undefined;
   const makeLink = useCallback(
     (catalog: Catalog) =>
@@ -74,7 +74,7 @@ export function MatchScreen() {
               }
             />
           )}
-          failure={(kind) => <FailureView kind={kind} onRetry={retry} centred />}
+          failure={(kind) => <FailureView kind={kind} onRetry={retry} centred subject="match" />}
         />
         <UpdatedLine pending={pending} fetchedAt={fetchedAt} style={styles.updated} />
       </View>

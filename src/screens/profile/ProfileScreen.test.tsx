@@ -205,6 +205,19 @@ describe('ProfileScreen', () => {
     },
   );
 
+  it('says the player is not found for a 404, with nothing to retry, the back button kept', async () => {
+    const calls = open({
+      load: async () => Promise.reject(new HttpFailure('HTTP status 404', 404)),
+      isIOS: true,
+    });
+    const view = await screen.findByTestId('failure_notFound');
+    expect(within(view).getByText('Player not found')).toBeTruthy();
+    expect(within(view).getByText('The link that led here may be old.')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(calls.load).toHaveBeenCalledTimes(1);
+  });
+
   it('offers "Try again" for any other failure, and shows the player once it works', async () => {
     let attempt = 0;
     const calls = open({
@@ -398,6 +411,24 @@ describe('ProfileScreen refresh', () => {
     expect(screen.getByText('87')).toBeTruthy();
     expect(screen.queryByTestId('failure_generic')).toBeNull();
     expect(pullControl().props.refreshing).toBe(false);
+  });
+
+  it('says in the bar when the player is no longer found, and keeps the profile', async () => {
+    let loads = 0;
+    const calls = open({
+      load: async () => {
+        if (++loads === 1) return player({ name: 'Ana' });
+        throw new HttpFailure('HTTP status 404', 404);
+      },
+    });
+    await screen.findByText('Ana');
+    await pull();
+    await calls.host.barsShown();
+    expect(calls.host.bars.map((bar) => [bar.text, bar.action])).toEqual([
+      ['Could not refresh: the player was not found.', undefined],
+    ]);
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.queryByTestId('failure_notFound')).toBeNull();
   });
 
   describe('with fake timers', () => {

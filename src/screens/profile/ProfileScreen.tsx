@@ -45,7 +45,7 @@ export function ProfileScreen() {
   );
   const { pending, offline, retry } = useOfflineCopy(loaded, playerId);
   const follow = useFollowToggle(playerId);
-  const refreshShown = useRefreshAction(loaded.refresh, contextHost);
+  const refreshShown = useRefreshAction(loaded.refresh, contextHost, 'player');
   const refreshing = offline ? offline.retrying : loaded.refreshing;
   const onRefresh = offline ? retry : refreshShown;
   const name = pending.state === 'done' ? pending.value.name : '';
@@ -98,7 +98,7 @@ export function ProfileScreen() {
           pending={pending}
           placeholder={placeholderPlayer()}
           content={(player) => <ProfileContent player={player} onShowAll={showAll} />}
-          failure={(kind) => <FailureView kind={kind} onRetry={retry} centred />}
+          failure={(kind) => <FailureView kind={kind} onRetry={retry} centred subject="player" />}
         />
       </View>
     </Screen>

@@ -5,6 +5,7 @@ import { recordingContextHost } from '../../../../test/fakes/recordingHost';
 import { renderWithProviders } from '../../../../test/render';
 import type { FailureKind } from '../../../domain/retrieval/failureKind';
 import type { Language } from '../../../l10n/locale';
+import type { LookupSubject } from '../../failure/FailureView';
 import type { Pending, RefreshOutcome } from '../loading/usePending';
 import { RefreshButton } from './RefreshButton';
 import { UpdatedLine } from './UpdatedLine';
@@ -107,18 +108,30 @@ describe('RefreshButton', () => {
 });
 
 describe('useRefreshAction', () => {
-  function Trigger({ refresh, host }: { refresh: () => Promise<RefreshOutcome>; host: Host }) {
-    const onRefresh = useRefreshAction(refresh, host.contextHost);
+  function Trigger({
+    refresh,
+    host,
+    subject,
+  }: {
+    refresh: () => Promise<RefreshOutcome>;
+    host: Host;
+    subject: LookupSubject;
+  }) {
+    const onRefresh = useRefreshAction(refresh, host.contextHost, subject);
     return <Pressable onPress={onRefresh} testID="trigger" />;
   }
   type Host = ReturnType<typeof recordingContextHost>;
 
   const failed = (kind: FailureKind): RefreshOutcome => ({ state: 'failed', kind, error: null });
 
-  async function runOnce(outcomes: RefreshOutcome[], language: Language = 'en') {
+  async function runOnce(
+    outcomes: RefreshOutcome[],
+    language: Language = 'en',
+    subject: LookupSubject = 'player',
+  ) {
     const host = recordingContextHost();
     const refresh = jest.fn(async () => outcomes.shift() ?? { state: 'done' as const });
-    renderWithProviders(<Trigger refresh={refresh} host={host} />, { language });
+    renderWithProviders(<Trigger refresh={refresh} host={host} subject={subject} />, { language });
     await act(async () => fireEvent.press(screen.getByTestId('trigger')));
     await host.barsShown();
     return { host, refresh };
@@ -149,6 +162,19 @@ describe('useRefreshAction', () => {
     expect(bar?.durationMs).toBeGreaterThanOrEqual(4_000);
     expect(bar?.durationMs).toBeLessThanOrEqual(6_000);
   });
+
+  it.each<[LookupSubject, Language, string]>([
+    ['player', 'en', 'Could not refresh: the player was not found.'],
+    ['match', 'en', 'Could not refresh: the match was not found.'],
+    ['player', 'de', 'Aktualisieren nicht möglich: Der Spieler wurde nicht gefunden.'],
+    ['match', 'de', 'Aktualisieren nicht möglich: Das Spiel wurde nicht gefunden.'],
+  ])(
+    'tells that the %s is no longer found (%s), with nothing to retry',
+    async (subject, language, text) => {
+      const { host } = await runOnce([failed('notFound')], language, subject);
+      expect(host.bars.map((bar) => [bar.text, bar.action])).toEqual([[text, undefined]]);
+    },
+  );
 
   it("runs the refresh again from the bar's action, and tells only failures", async () => {
     const { host, refresh } = await runOnce([failed('generic'), { state: 'done' }]);

@@ -5,33 +5,46 @@ import { showShortBar } from '../../../domain/host/shortBar';
 import type { FailureKind } from '../../../domain/retrieval/failureKind';
 import type { MessageKey } from '../../../l10n/en';
 import { useCatalog } from '../../../l10n/useCatalog';
+import type { LookupSubject } from '../../failure/FailureView';
 import type { RefreshOutcome } from '../loading/usePending';
 
 /** A bar that offers to try again stays a little longer, so that there is time to reach it. */
 const BAR_WITH_ACTION_MS = 6_000;
 
-const FAILURE_TEXTS: Readonly<Record<FailureKind, MessageKey>> = {
+const FAILURE_TEXTS: Readonly<Record<Exclude<FailureKind, 'notFound'>, MessageKey>> = {
   generic: 'refresh_failed_generic',
   dataLimit: 'refresh_failed_data_limit',
   maintenance: 'refresh_failed_maintenance',
   privateProfile: 'refresh_failed_private',
 };
 
+const NOT_FOUND_TEXTS: Readonly<Record<LookupSubject, MessageKey>> = {
+  player: 'refresh_failed_player_not_found',
+  match: 'refresh_failed_match_not_found',
+};
+
+/** The bar's words for a failed refresh of what the screen shows. */
+function refreshFailureText(kind: FailureKind, subject: LookupSubject): MessageKey {
+  return kind === 'notFound' ? NOT_FOUND_TEXTS[subject] : FAILURE_TEXTS[kind];
+}
+
 /**
  * What a pull or the refresh button runs: the screen's refresh, and when it fails a short message
  * bar over the screen, which leaves what is shown as it is. A failure that trying again may mend
- * (the generic kind, as in the failure views) offers "Try again" in the bar.
+ * (the generic kind, as in the failure views) offers "Try again" in the bar. `subject` is what the
+ * screen shows, named when it is no longer found.
  */
 export function useRefreshAction(
   refresh: () => Promise<RefreshOutcome>,
   contextHost: Pick<ContextHost, 'run'>,
+  subject: LookupSubject,
 ): () => void {
   const { t } = useCatalog();
   return useCallback(() => {
     const run = async () => {
       const outcome = await refresh();
       if (outcome.state !== 'failed') return;
-      const text = t(FAILURE_TEXTS[outcome.kind]);
+      const text = t(refreshFailureText(outcome.kind, subject));
       const retry = outcome.kind === 'generic';
       showShortBar(
         contextHost,
@@ -45,5 +58,5 @@ export function useRefreshAction(
       );
     };
     void run();
-  }, [refresh, t, contextHost]);
+  }, [refresh, t, contextHost, subject]);
 }

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ServiceProvider } from '../src/app/ServiceContext';
 import { ServiceLocator } from '../src/app/serviceLocator';
 import { createCatalog } from '../src/l10n/catalog';
+import { setFormatLanguage } from '../src/l10n/formatLocale';
 import type { Language } from '../src/l10n/locale';
 
 export interface ProviderOptions {
@@ -47,7 +48,10 @@ function InNavigator({ children, params, screens = {} }: TestNavigation & { chil
   );
 }
 
-/** Renders a piece or a screen inside the app's providers: safe area, catalog and services. */
+/**
+ * Renders a piece or a screen inside the app's providers: safe area, catalog and services; dates
+ * and numbers are written in the catalog's language.
+ */
 export function renderWithProviders(
   ui: ReactElement,
   {
@@ -59,6 +63,8 @@ export function renderWithProviders(
   }: ProviderOptions & RenderOptions = {},
 ) {
   const catalog = createCatalog(language);
+  // As the app's catalog does when it loads: dates and numbers follow the language.
+  setFormatLanguage(language);
   const Providers = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
       <I18nextProvider i18n={catalog}>

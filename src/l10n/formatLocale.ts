@@ -19,3 +19,18 @@ export function setFormatLanguage(language: Language): void {
 export function numberLocale(): string {
   return NUMBER_LOCALES[current];
 }
+
+// Building a number format is slow next to using one, and lists format many numbers.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+/** The number format of `options` in the catalog's language, so every number reads alike. */
+export function numberFormat(options: Readonly<Intl.NumberFormatOptions>): Intl.NumberFormat {
+  const locale = numberLocale();
+  const key = `${locale} ${JSON.stringify(options)}`;
+  let format = numberFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(locale, options);
+    numberFormats.set(key, format);
+  }
+  return format;
+}

@@ -248,9 +248,13 @@ describe('MatchHistoryContent', () => {
     renderHistory(<MatchHistoryContent matches={history} />, 'de');
     expect(
       await screen.findByRole('image', {
-        name: 'Letzte 5 Spiele: 2 gewonnen, 3 verloren, durchschnittliche KDA 3.00',
+        name: 'Letzte 5 Spiele: 2 gewonnen, 3 verloren, durchschnittliche KDA 3,00',
       }),
     ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('match_form_win_rate')).getByText('40,00\u00a0%'),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('match_form_kda')).getByText('3,00')).toBeTruthy();
     for (const text of [
       'Form',
       'Siegquote',

@@ -1,4 +1,5 @@
 import { matchSummary } from '../../../test/fixtures/records';
+import { setFormatLanguage } from '../../l10n/formatLocale';
 import {
   ALL_MATCHES,
   barShares,
@@ -49,6 +50,26 @@ describe('formNumbers and formTexts', () => {
     const numbers = formNumbers(matches);
     expect(numbers).toMatchObject({ won, lost });
     expect(formTexts(numbers)).toEqual({ winRate, kda, goldPerMinute });
+  });
+
+  it('writes the figures as the interface language writes numbers', () => {
+    const matches = [played(3, 0, 4, true, 30_000, 20), played(0, 0, 2, false, 20_000, 20)];
+    try {
+      setFormatLanguage('de');
+      expect(formTexts(formNumbers(matches))).toEqual({
+        winRate: '50,00\u00a0%',
+        kda: '4,50',
+        goldPerMinute: '1.250',
+      });
+      setFormatLanguage('en');
+      expect(formTexts(formNumbers(matches))).toEqual({
+        winRate: '50.00%',
+        kda: '4.50',
+        goldPerMinute: '1,250',
+      });
+    } finally {
+      setFormatLanguage('en');
+    }
   });
 });
 

@@ -1,6 +1,8 @@
 // What the match history's form card and filters derive from the matches, as pure functions.
 import type { MatchSummary } from '../../data/records/matchSummary';
+import { formatDecimal } from '../shared/format/decimals';
 import { kdaOf, winRateText } from '../shared/format/matchNumbers';
+import { formatThousands } from '../shared/format/thousands';
 
 /** The numbers under the form card's bars. */
 export interface FormNumbers {
@@ -33,7 +35,10 @@ export function formNumbers(matches: readonly MatchSummary[]): FormNumbers {
 
 const DASH = '–';
 
-/** The form card's three figures as shown: a dash for a figure there is nothing to take from. */
+/**
+ * The form card's three figures as shown, in the interface language's number format: a dash for
+ * a figure there is nothing to take from.
+ */
 export function formTexts(numbers: FormNumbers): {
   readonly winRate: string;
   readonly kda: string;
@@ -41,9 +46,10 @@ export function formTexts(numbers: FormNumbers): {
 } {
   return {
     winRate: winRateText(numbers.won, numbers.lost),
-    kda: numbers.averageKda === undefined ? DASH : numbers.averageKda.toFixed(2),
+    kda: numbers.averageKda === undefined ? DASH : formatDecimal(numbers.averageKda),
+    // Gold per minute is shown whole, as gold is.
     goldPerMinute:
-      numbers.goldPerMinute === undefined ? DASH : String(Math.round(numbers.goldPerMinute)),
+      numbers.goldPerMinute === undefined ? DASH : formatThousands(numbers.goldPerMinute),
   };
 }
 

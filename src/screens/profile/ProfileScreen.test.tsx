@@ -12,7 +12,6 @@ import { HttpFailure } from '../../data/http/httpFailure';
 import type { Player } from '../../data/records/player';
 import { FollowedPlayers } from '../../domain/followed/followedPlayers';
 import { FindHeldPlayer } from '../../domain/search/findHeldPlayer';
-import { setFormatLanguage } from '../../l10n/formatLocale';
 import type { Language } from '../../l10n/locale';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -35,8 +34,6 @@ function open({
   inHistory,
   language = 'en',
 }: Setup = {}) {
-  // The app's catalog sets the numbers' language as it loads; so does the test.
-  setFormatLanguage(language);
   const calls = { load: jest.fn(load), sheet: jest.fn(async () => 'shared' as const) };
   const history = searchHistory();
   const followed = new FollowedPlayers(history.preferences);
@@ -89,8 +86,6 @@ async function historyDrawn() {
     ).toBe(0),
   );
 }
-
-afterEach(() => setFormatLanguage('en'));
 
 describe('ProfileScreen', () => {
   it('draws the sample player as skeleton, then the player, asking with its own flag', async () => {
@@ -286,9 +281,8 @@ describe('ProfileScreen follow star', () => {
     await screen.findByText('Ranks');
     history.store.failWrites = new Error('storage full');
     await act(async () => fireEvent.press(star()));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await waitFor(() => expect(star()).toHaveProp('accessibilityLabel', 'Follow'));
     expect(followed.isFollowed('777')).toBe(false);
-    expect(star()).toHaveProp('accessibilityLabel', 'Follow');
     await host.barsShown();
     expect(host.bars).toEqual([
       expect.objectContaining({ text: 'Your choice could not be saved. Try again.' }),
@@ -490,25 +484,32 @@ describe('TopGodsSection in the profile', () => {
     );
   });
 
-  it('shows KDA and win rate with two decimals, never Infinity or NaN', async () => {
-    open({
-      load: async () =>
-        player({
-          godRanks: [
-            godRank({ kills: 1020, deaths: 817, assists: 1361, wins: 102, loses: 101 }),
-            godRank({ kills: 3, deaths: 0, assists: 4, wins: 0, loses: 0 }),
-          ],
-        }),
-    });
-    const card = await screen.findByTestId('god_stats_card');
-    expect(within(card).getByText('1020/817/1361')).toBeTruthy();
-    expect(within(card).getByText('2.91')).toBeTruthy();
-    expect(within(card).getByText('102 - 101')).toBeTruthy();
-    expect(within(card).getByText('50.25%')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('god_1'));
-    const second = screen.getByTestId('god_stats_card');
-    expect(within(second).getByText('7.00')).toBeTruthy();
-    expect(within(second).getByText('–')).toBeTruthy();
-    expect(within(second).queryByText(/Infinity|NaN/)).toBeNull();
-  });
+  it.each([
+    ['en', '2.91', '50.25%', '7.00'],
+    ['de', '2,91', '50,25\u00a0%', '7,00'],
+  ] as const)(
+    'in %s shows KDA %s and win rate %s with two decimals as the language writes them, never Infinity or NaN',
+    async (language, kda, winRate, deathlessKda) => {
+      open({
+        language,
+        load: async () =>
+          player({
+            godRanks: [
+              godRank({ kills: 1020, deaths: 817, assists: 1361, wins: 102, loses: 101 }),
+              godRank({ kills: 3, deaths: 0, assists: 4, wins: 0, loses: 0 }),
+            ],
+          }),
+      });
+      const card = await screen.findByTestId('god_stats_card');
+      expect(within(card).getByText('1020/817/1361')).toBeTruthy();
+      expect(within(card).getByText(kda)).toBeTruthy();
+      expect(within(card).getByText('102 - 101')).toBeTruthy();
+      expect(within(card).getByText(winRate)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('god_1'));
+      const second = screen.getByTestId('god_stats_card');
+      expect(within(second).getByText(deathlessKda)).toBeTruthy();
+      expect(within(second).getByText('–')).toBeTruthy();
+      expect(within(second).queryByText(/Infinity|NaN/)).toBeNull();
+    },
+  );
 });

@@ -65,9 +65,6 @@ const field = () => screen.getByTestId('player_search_field');
 const show = () => act(() => keyboard.change?.(true));
 const hide = () => act(() => keyboard.change?.(false));
 
-/** The panel fades out before it leaves the tree. */
-const FADED = { timeout: 3000 };
-
 async function typeAndSubmit(text: string) {
   await show();
   fireEvent.changeText(field(), text);
@@ -91,7 +88,7 @@ describe('PlayerSearchView', () => {
       await screen.findByTestId('player_search_field');
       await typeAndSubmit(text);
       expect(calls.search).not.toHaveBeenCalled();
-      await waitFor(() => expect(screen.queryByTestId('search_history')).toBeNull(), FADED);
+      await waitFor(() => expect(screen.queryByTestId('search_history')).toBeNull());
       expect(field()).toHaveProp('value', '');
     },
   );
@@ -154,7 +151,7 @@ describe('PlayerSearchView', () => {
     expect(screen.getByTestId('player_Anna')).toBeTruthy();
     fireEvent.changeText(field(), ' ');
     await hide();
-    await waitFor(() => expect(screen.queryByTestId('player_Anna')).toBeNull(), FADED);
+    await waitFor(() => expect(screen.queryByTestId('player_Anna')).toBeNull());
     expect(field()).toHaveProp('value', '');
   });
 
@@ -164,7 +161,7 @@ describe('PlayerSearchView', () => {
     expect(calls.menu).toHaveBeenCalledTimes(1);
     await typeAndSubmit('Anna');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByTestId('player_Anna')).toBeNull(), FADED);
+    await waitFor(() => expect(screen.queryByTestId('player_Anna')).toBeNull());
     expect(calls.menu).toHaveBeenCalledTimes(1);
   });
 

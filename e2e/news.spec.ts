@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { doubleTap, openedPages, recordOpenedPages } from './taps';
+
 // The stand-in's posts, newest first: 25 in all, five filed under gods, two under cosplay.
 const ALL_FIRST = 'Update 9.2: Harbour of Lanterns';
 const ALL_ELEVENTH = 'God Spotlight: Sennadrix';
@@ -114,6 +116,20 @@ test.describe('news feed', () => {
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(post(page, ALL_FIRST)).toBeVisible();
     await expect(page.getByText('Something went wrong...')).toHaveCount(0);
+  });
+
+  test('a double tap on a post opens one page', async ({ page, context }) => {
+    await recordOpenedPages(context);
+    await page.goto('/');
+    const tab = context.waitForEvent('page');
+    await doubleTap(page, post(page, GODS[0]!));
+    await tab;
+    // Home is back once every post screen the taps pushed has handed its page over and gone.
+    await expect(page.getByTestId('news_post_screen')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
+    expect(await openedPages(page)).toEqual([
+      expect.stringContaining('/news/new-god-verdanthos-the-green-tide?lng=en_US'),
+    ]);
   });
 
   test('a tapped post opens its page in a new tab and home stays', async ({ page, context }) => {

@@ -8,6 +8,7 @@ import { act, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { TapBurstProvider } from '../src/screens/shared/navigation/TapBurstContext';
 import { renderWithProviders, type ProviderOptions, type TestNavigation } from './render';
 
 const Stack = createNativeStackNavigator();
@@ -20,7 +21,7 @@ function OtherScreen() {
 /**
  * Renders `ui` as the first screen of a navigator whose stack the test moves itself, as a link
  * arriving, the browser's Forward and its Back do: `cover` pushes another screen on top, `uncover`
- * goes back to `ui`. The route params of `ui`, and further screens that it opens by name, may be
+ * goes back to `ui`. Its screens share one tap burst, as the app's do. The route params of `ui`, and further screens that it opens by name, may be
  * given.
  */
 export async function renderInStack(
@@ -33,17 +34,20 @@ export async function renderInStack(
 ) {
   const navigation = createNavigationContainerRef();
   renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Test" initialParams={params}>
-          {() => ui}
-        </Stack.Screen>
-        <Stack.Screen name="Other" component={OtherScreen} />
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    // As in the app, every screen shares one tap burst.
+    <TapBurstProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Test" initialParams={params}>
+            {() => ui}
+          </Stack.Screen>
+          <Stack.Screen name="Other" component={OtherScreen} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TapBurstProvider>,
     options,
   );
   await act(async () => undefined);

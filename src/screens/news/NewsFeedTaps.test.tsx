@@ -8,7 +8,6 @@ import { ServiceLocator } from '../../app/serviceLocator';
 import { Services } from '../../app/serviceTokens';
 import { NewsPost } from '../../data/news/newsPost';
 import { TAP_BURST_MS } from '../shared/navigation/tapBurst';
-import { TapBurstProvider } from '../shared/navigation/TapBurstContext';
 import { NewsFeedView } from './NewsFeedView';
 
 const post = (n: number) =>
@@ -36,12 +35,10 @@ async function openNews() {
   locator.lazy(Services.LoadNewsSubscriptions, () => news.loadNewsSubscriptions);
   locator.lazy(Services.ApplyNewsSubscriptions, () => news.applyNewsSubscriptions);
   locator.lazy(Services.ContextHost, () => recordingContextHost().contextHost);
-  const stack = await renderInStack(
-    <TapBurstProvider>
-      <NewsFeedView header={<Text>search card</Text>} />
-    </TapBurstProvider>,
-    { locator, screens: { News: () => <Text testID="opened_post">post</Text> } },
-  );
+  const stack = await renderInStack(<NewsFeedView header={<Text>search card</Text>} />, {
+    locator,
+    screens: { News: () => <Text testID="opened_post">post</Text> },
+  });
   await screen.findByRole('button', { name: 'Post 2' });
   return stack;
 }

@@ -4,7 +4,6 @@ import { Pressable, Text } from 'react-native';
 
 import { renderInStack } from '../../../../test/screenStack';
 import { TAP_BURST_MS } from '../navigation/tapBurst';
-import { TapBurstProvider } from '../navigation/TapBurstContext';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import { DialogFrame } from './DialogFrame';
 
@@ -42,12 +41,9 @@ function PostUnderDialog({ dropped = false }: { dropped?: boolean }) {
 const OpenedPost = () => <Text testID="opened_post">post</Text>;
 
 async function renderDialog(dropped = false) {
-  const stack = await renderInStack(
-    <TapBurstProvider>
-      <PostUnderDialog dropped={dropped} />
-    </TapBurstProvider>,
-    { screens: { News: OpenedPost } },
-  );
+  const stack = await renderInStack(<PostUnderDialog dropped={dropped} />, {
+    screens: { News: OpenedPost },
+  });
   expect(await screen.findByTestId('dialog')).toBeTruthy();
   return stack;
 }

@@ -1,4 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { TapBurst } from './tapBurst';
 
@@ -10,12 +11,26 @@ export function TapBurstProvider({ children }: { children: ReactNode }) {
   return <TapBurstContext.Provider value={burst}>{children}</TapBurstContext.Provider>;
 }
 
+/** The tap burst as a piece of one screen sees it. */
+export interface ScreenTapBurst {
+  /** Whether a tap on this screen may open something now: only the first of a burst may. */
+  readonly take: () => boolean;
+  /** Marks a tap on this screen that has done its work, such as one that closed a dialog. */
+  readonly mark: () => void;
+}
+
 /**
- * The tap burst that the screens and dialogs around this piece share. A piece drawn without a
- * provider above it keeps one of its own, so that its own double taps still count as one.
+ * The tap burst that the screens and dialogs around this piece share, for the screen the piece
+ * is on (none outside every screen). A piece drawn without a provider above it keeps one of its
+ * own, so that its own double taps still count as one.
  */
-export function useTapBurst(): TapBurst {
+export function useTapBurst(): ScreenTapBurst {
   const shared = useContext(TapBurstContext);
   const [own] = useState(() => new TapBurst());
-  return shared ?? own;
+  const burst = shared ?? own;
+  const screen = useContext(NavigationRouteContext)?.key;
+  return useMemo(
+    () => ({ take: () => burst.take(screen), mark: () => burst.mark(screen) }),
+    [burst, screen],
+  );
 }

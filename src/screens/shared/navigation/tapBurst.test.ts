@@ -1,19 +1,25 @@
 import { TAP_BURST_MS, TapBurst } from './tapBurst';
 
-/** A burst on a clock the test moves: each entry waits that many milliseconds, then acts. */
-function run(steps: readonly (readonly [wait: number, act: 'take' | 'mark'])[]) {
+type Step = readonly [wait: number, act: 'take' | 'mark', screen?: string];
+
+/**
+ * A burst on a clock the test moves: each step waits that many milliseconds, then takes or marks
+ * a tap on its screen ("home" when it names none).
+ */
+function run(steps: readonly Step[]) {
   let now = 1000;
   const burst = new TapBurst(() => now);
-  return steps.map(([wait, act]) => {
+  return steps.map(([wait, act, screen = 'home']) => {
     now += wait;
-    if (act === 'take') return burst.take();
-    burst.mark();
+    const on = screen === 'no screen' ? undefined : screen;
+    if (act === 'take') return burst.take(on);
+    burst.mark(on);
     return 'marked';
   });
 }
 
 describe('TapBurst', () => {
-  it.each<[string, Parameters<typeof run>[0], readonly (boolean | 'marked')[]]>([
+  it.each<[string, readonly Step[], readonly (boolean | 'marked')[]]>([
     ['a single tap', [[0, 'take']], [true]],
     [
       'a double tap',
@@ -56,6 +62,23 @@ describe('TapBurst', () => {
         [TAP_BURST_MS, 'take'],
       ],
       ['marked', true],
+    ],
+    [
+      'a tap on the screen the first tap opened',
+      [
+        [0, 'take', 'home'],
+        [120, 'take', 'profile'],
+        [120, 'take', 'profile'],
+      ],
+      [true, true, false],
+    ],
+    [
+      'a tap just after a dialog of no screen closed',
+      [
+        [0, 'mark', 'no screen'],
+        [120, 'take', 'profile'],
+      ],
+      ['marked', false],
     ],
   ])('%s', (_, steps, expected) => {
     expect(run(steps)).toEqual(expected);

@@ -8,23 +8,29 @@ export const TAP_BURST_MS = 300;
  * Lets the first tap of a burst open a screen or a page, and none of the taps that follow it:
  * every tap asked about, let through or not, draws the burst out. A dialog that closes counts as
  * such a tap too, so that what lies beneath a dialog does not take the rest of the tap that closed
- * it.
+ * it. A burst belongs to the screen it began on: a tap on the screen that it brought in front is
+ * one of its own. A dialog of no screen (home's host, over them all) closes on whichever is in
+ * front, so its burst holds for every screen.
  */
 export class TapBurst {
-  private last: number | undefined;
+  private last: { readonly at: number; readonly screen: string | undefined } | undefined;
 
   constructor(private readonly now: () => number = () => performance.now()) {}
 
-  /** Marks the moment of a tap that has done its work, such as one that closed a dialog. */
-  mark(): void {
-    this.last = this.now();
+  /** Marks the moment of a tap that has done its work on `screen`, such as closing a dialog. */
+  mark(screen: string | undefined): void {
+    this.last = { at: this.now(), screen };
   }
 
-  /** Whether a tap made now may open something: only when no other tap of its burst came first. */
-  take(): boolean {
+  /** Whether a tap made now on `screen` may open something: only when it begins a burst there. */
+  take(screen: string | undefined): boolean {
     const now = this.now();
-    const inBurst = this.last !== undefined && now - this.last < TAP_BURST_MS;
-    this.last = now;
+    const last = this.last;
+    const inBurst =
+      last !== undefined &&
+      now - last.at < TAP_BURST_MS &&
+      (last.screen === undefined || last.screen === screen);
+    this.last = { at: now, screen };
     return !inBurst;
   }
 }

@@ -3,7 +3,6 @@ import { Pressable, Text } from 'react-native';
 
 import { renderInStack } from '../../../../test/screenStack';
 import { TAP_BURST_MS } from './tapBurst';
-import { TapBurstProvider } from './TapBurstContext';
 import { useOpenRoute } from './useOpenRoute';
 import { usePushScreen } from './usePushScreen';
 
@@ -27,13 +26,20 @@ function Openers() {
 
 const Opened = () => <Text testID="opened">opened</Text>;
 
-async function renderOpeners() {
-  const stack = await renderInStack(
-    <TapBurstProvider>
-      <Openers />
-    </TapBurstProvider>,
-    { screens: { Player: Opened, MatchHistory: Opened } },
+/** A screen that opens another in its turn. */
+function OpensOn() {
+  const openRoute = useOpenRoute();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => openRoute('/player:8')}>
+      <Text>Onwards</Text>
+    </Pressable>
   );
+}
+
+async function renderOpeners() {
+  const stack = await renderInStack(<Openers />, {
+    screens: { Player: Opened, MatchHistory: OpensOn },
+  });
   await screen.findByText('By name');
   return stack;
 }
@@ -66,6 +72,14 @@ describe('opening a screen', () => {
     await wait(TAP_BURST_MS);
     tap('By name');
     expect(opened()).toEqual(['Player']);
+  });
+
+  it('lets a tap on the screen just opened open the next', async () => {
+    const { opened } = await renderOpeners();
+    tap('Direct');
+    await wait(100);
+    fireEvent.press(screen.getByRole('button', { name: 'Onwards' }));
+    expect(opened()).toEqual(['MatchHistory', 'Player']);
   });
 
   it('counts taps on different openers as one burst', async () => {

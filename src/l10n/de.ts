@@ -67,6 +67,8 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   news_time: 'EEE d. MMM - HH:mm',
   news_title: 'Neuigkeiten',
   not_found_description: 'Der Link, der hierher führte, ist vielleicht veraltet.',
+  not_found_item_description: 'Vielleicht gibt es ihn im Spiel nicht mehr.',
+  not_found_item_title: 'Gegenstand nicht gefunden',
   not_found_match_title: 'Spiel nicht gefunden',
   not_found_player_title: 'Spieler nicht gefunden',
   not_found_title: 'Nicht gefunden',

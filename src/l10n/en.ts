@@ -63,6 +63,8 @@ export const en = {
   news_time: 'EEE, MMM d - h:mm a',
   news_title: 'News',
   not_found_description: 'The link that led here may be old.',
+  not_found_item_description: 'It may no longer be in the game.',
+  not_found_item_title: 'Item not found',
   not_found_match_title: 'Match not found',
   not_found_player_title: 'Player not found',
   not_found_title: 'Not found',

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import type { FailureKind } from '../../domain/retrieval/failureKind';
 import { EmptyNews } from './EmptyNews';
-import { FailureView, type LookupSubject } from './FailureView';
+import { FailureView, type MissingSubject } from './FailureView';
 
 describe('FailureView', () => {
   it.each<[FailureKind, 'en' | 'de', string, string, boolean]>([
@@ -28,7 +28,7 @@ describe('FailureView', () => {
     },
   );
 
-  it.each<[string, 'en' | 'de', LookupSubject | undefined, string, string]>([
+  it.each<[string, 'en' | 'de', MissingSubject | undefined, string, string]>([
     ['a player', 'en', 'player', 'Player not found', 'The link that led here may be old.'],
     ['a match', 'en', 'match', 'Match not found', 'The link that led here may be old.'],
     [
@@ -45,9 +45,17 @@ describe('FailureView', () => {
       'Spiel nicht gefunden',
       'Der Link, der hierher führte, ist vielleicht veraltet.',
     ],
+    ['an item', 'en', 'item', 'Item not found', 'It may no longer be in the game.'],
+    [
+      'an item',
+      'de',
+      'item',
+      'Gegenstand nicht gefunden',
+      'Vielleicht gibt es ihn im Spiel nicht mehr.',
+    ],
     ['something unnamed', 'en', undefined, 'Not found', 'The link that led here may be old.'],
   ])(
-    'tells that %s is not found (%s), that the link may be old, and offers no retry',
+    'tells that %s is not found (%s), why that may be, and offers no retry',
     (_, language, subject, title, text) => {
       renderWithProviders(
         <FailureView kind="notFound" subject={subject} onRetry={jest.fn()} centred />,

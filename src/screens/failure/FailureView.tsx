@@ -8,6 +8,8 @@ import { MessageView } from './MessageView';
 
 /** What a screen looked up by its id, so that a failure can name what is missing. */
 export type LookupSubject = 'player' | 'match';
+/** What a failure view can name as not found: what a screen looked up, or an item of a match. */
+export type MissingSubject = LookupSubject | 'item';
 
 const MESSAGES: Readonly<Record<FailureKind, readonly [title: MessageKey, text: MessageKey]>> = {
   privateProfile: ['private_profile_title', 'private_profile_description'],
@@ -17,10 +19,13 @@ const MESSAGES: Readonly<Record<FailureKind, readonly [title: MessageKey, text: 
   generic: ['error_title', 'error_description'],
 };
 
-const NOT_FOUND_TITLES: Readonly<Record<LookupSubject, MessageKey>> = {
-  player: 'not_found_player_title',
-  match: 'not_found_match_title',
-};
+/** A player or match comes from a link that may be old; an item from a match of the past. */
+const NOT_FOUND: Readonly<Record<MissingSubject, readonly [title: MessageKey, text: MessageKey]>> =
+  {
+    player: ['not_found_player_title', 'not_found_description'],
+    match: ['not_found_match_title', 'not_found_description'],
+    item: ['not_found_item_title', 'not_found_item_description'],
+  };
 
 export interface FailureViewProps {
   readonly kind: FailureKind;
@@ -29,7 +34,7 @@ export interface FailureViewProps {
   /** Centred in the space the screen gives it; otherwise only as large as its content. */
   readonly centred?: boolean;
   /** What was looked up, named when it is not found; a plain "Not found" without it. */
-  readonly subject?: LookupSubject;
+  readonly subject?: MissingSubject;
 }
 
 /**
@@ -39,12 +44,12 @@ export interface FailureViewProps {
  */
 export function FailureView({ kind, onRetry, centred = false, subject }: FailureViewProps) {
   const { t } = useCatalog();
-  const [title, description] = MESSAGES[kind];
-  const named = kind === 'notFound' && subject !== undefined ? NOT_FOUND_TITLES[subject] : title;
+  const [title, description] =
+    kind === 'notFound' && subject !== undefined ? NOT_FOUND[subject] : MESSAGES[kind];
   return (
     <View style={[styles.frame, centred && styles.centred]} testID={`failure_${kind}`}>
       <MessageView
-        title={t(named)}
+        title={t(title)}
         description={t(description)}
         onRetry={kind === 'generic' ? onRetry : undefined}
       />

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { ServiceLocator } from '../../app/serviceLocator';
 import { Services } from '../../app/serviceTokens';
+import { HttpFailure } from '../../data/http/httpFailure';
 import { Item } from '../../data/records/item';
 import type { LoadItem } from '../../domain/retrieval/loadItem';
 import { colors } from '../shared/theme';
@@ -173,6 +174,17 @@ describe('ItemDialog', () => {
     expect(await screen.findByTestId('item_node_1')).toBeTruthy();
     expect(call).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('failure_generic')).toBeNull();
+    log.mockRestore();
+  });
+
+  it('says an item the backend does not know is not found, with nothing to retry', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const call = answering(basic);
+    call.mockRejectedValue(new HttpFailure('Not Found', 404));
+    open(1, call);
+    expect(await screen.findByText('Item not found')).toBeTruthy();
+    expect(screen.getByText('It may no longer be in the game.')).toBeTruthy();
+    expect(screen.queryByTestId('retry')).toBeNull();
     log.mockRestore();
   });
 

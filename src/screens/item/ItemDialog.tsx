@@ -49,7 +49,7 @@ export function ItemContent({ tree }: { tree: ItemTreeState }) {
         />
       );
     case 'failed':
-      return <FailureView kind={pending.kind} onRetry={retry} centred />;
+      return <FailureView kind={pending.kind} onRetry={retry} centred subject="item" />;
     case 'done':
       return (
         <ScrollView>

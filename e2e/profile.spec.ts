@@ -52,6 +52,7 @@ test.describe('player profile', () => {
     await expect(page.getByText('Player not found', { exact: true })).toBeVisible();
     await expect(page.getByText('The link that led here may be old.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again', exact: true })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/profile-not-found.png' });
   });
 
   test('recovers with "Try again" once the fault clears', async ({ page }) => {
@@ -68,5 +69,28 @@ test.describe('player profile', () => {
     await page.screenshot({ path: 'test-results/profile-failed.png' });
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(page.getByText('Quillsworth')).toBeVisible();
+  });
+});
+
+test.describe('player profile in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('writes its decimals with a comma and names a missing player', async ({ page }) => {
+    await page.goto('/player:1001');
+    await expect(page.getByText(/^Zuletzt online /)).toBeVisible();
+    const card = page.getByTestId('god_stats_card');
+    await card.scrollIntoViewIfNeeded();
+    // KDA "2,00" and win rate "50,00 %", never "2.00" or "50.00%".
+    await expect(card.getByText(/^\d+,\d{2}$/).first()).toBeVisible();
+    await expect(card.getByText(/^\d+,\d{2}\s%$/)).toBeVisible();
+    await expect(card.getByText(/^\d+\.\d{2}%?$/)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/profile-de.png' });
+
+    await page.goto('/player:999');
+    await expect(page.getByText('Spieler nicht gefunden', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Der Link, der hierher führte, ist vielleicht veraltet.'),
+    ).toBeVisible();
+    await page.screenshot({ path: 'test-results/profile-not-found-de.png' });
   });
 });

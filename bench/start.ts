@@ -8,6 +8,10 @@
 // take turns, one of each first to start the browser up (not counted), so that machine noise falls
 // on both alike. The first screen counts as visible in the animation frame in which its root
 // element is in the page with a non-empty box and neither hidden nor transparent.
+//
+// The app loads twice over: as a fresh install, and for a user who follows 50 players, with the
+// browser's storage holding what the app stores for them (some 3 MB) before the page loads; there
+// the first screen counts as visible once home's row of followed players is.
 import type { Browser } from '@playwright/test';
 
 import { PHONE } from '../e2e/phone';
@@ -22,6 +26,7 @@ import {
   outputDir,
   type Project,
 } from './exports';
+import { followedStorage } from './followedSeed';
 import { median } from './median';
 
 /** Counted loads of each; BENCH_LOADS=N asks for another number. */
@@ -32,10 +37,17 @@ const LOAD_LIMIT_MS = 60_000;
 /** Longest time for the whole run, builds included. */
 const RUN_LIMIT_MS = 30 * 60_000;
 
-const SCREENS: Readonly<Record<Project, string>> = {
-  app: 'home_screen',
-  baseline: 'baseline_screen',
-};
+/** Players followed in the case that has some. */
+const FOLLOWED = 50;
+
+/** One kind of load: which build, what the browser's storage holds, which element counts. */
+interface Case {
+  readonly name: string;
+  readonly project: Project;
+  readonly screen: string;
+  /** Stored before the page loads (localStorage, where the app's preferences live on web). */
+  readonly storage?: ReadonlyMap<string, string>;
+}
 
 interface Resource {
   readonly name: string;
@@ -95,15 +107,29 @@ const watchFirstScreen = (testId: string) => `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-async function loadOnce(browser: Browser, url: string, project: Project): Promise<Load> {
-  const context = await browser.newContext(PHONE);
+async function loadOnce(browser: Browser, url: string, loadCase: Case): Promise<Load> {
+  const storage = loadCase.storage;
+  const context = await browser.newContext({
+    ...PHONE,
+    ...(storage && {
+      storageState: {
+        cookies: [],
+        origins: [
+          {
+            origin: new URL(url).origin,
+            localStorage: [...storage].map(([name, value]) => ({ name, value })),
+          },
+        ],
+      },
+    }),
+  });
   try {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript({ content: watchFirstScreen(SCREENS[project]) });
+    await page.addInitScript({ content: watchFirstScreen(loadCase.screen) });
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_LIMIT_MS });
     try {
       await page.waitForFunction(
@@ -113,9 +139,12 @@ async function loadOnce(browser: Browser, url: string, project: Project): Promis
       );
     } catch (error) {
       const seen = errors.length > 0 ? ` Page errors: ${errors.join(' | ')}` : '';
-      throw new Error(`${project}: no first screen within ${LOAD_LIMIT_MS / 1000} s.${seen}`, {
-        cause: error,
-      });
+      throw new Error(
+        `${loadCase.name}: no first screen within ${LOAD_LIMIT_MS / 1000} s.${seen}`,
+        {
+          cause: error,
+        },
+      );
     }
     return await page.evaluate(() => {
       const bench = (window as unknown as BenchWindow).__bench;
@@ -176,7 +205,8 @@ const LEGEND = [
   '  logo requested    startTime of the logo image (.png); logo in: its responseEnd',
   '  backend asked     startTime of a request to the stand-in (listed when a load made one);',
   '                    backend answered: its responseEnd',
-  "  first screen      the animation frame in which the screen's root element (data-testid)",
+  "  first screen      the animation frame in which the screen's root element (data-testid;",
+  "                    with followed players, home's row of them)",
   '                    first had a non-empty box and was neither hidden nor transparent',
 ];
 
@@ -201,29 +231,38 @@ async function main() {
       2,
     );
 
+    const cases: readonly Case[] = [
+      { name: 'app', project: 'app', screen: 'home_screen' },
+      {
+        name: `app, ${FOLLOWED} followed`,
+        project: 'app',
+        screen: 'followed_row',
+        storage: await followedStorage(FOLLOWED),
+      },
+      { name: 'baseline', project: 'baseline', screen: 'baseline_screen' },
+    ];
     browser = await launchChromium();
-    const urls: Readonly<Record<Project, string>> = {
-      app: `${app.origin}/`,
-      baseline: `${baseline.origin}/`,
+    const origins: Readonly<Record<Project, string>> = {
+      app: app.origin,
+      baseline: baseline.origin,
     };
-    const loads: Record<Project, Load[]> = { app: [], baseline: [] };
     const open = browser;
-    await loadOnce(open, urls.app, 'app');
-    await loadOnce(open, urls.baseline, 'baseline');
+    const loads = new Map<Case, Load[]>(cases.map((loadCase) => [loadCase, []]));
+    const loadOf = (loadCase: Case) => loadOnce(open, `${origins[loadCase.project]}/`, loadCase);
+    for (const loadCase of cases) await loadOf(loadCase);
     for (let round = 0; round < LOADS; round++) {
-      const order: Project[] = round % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
-      for (const project of order)
-        loads[project].push(await loadOnce(open, urls[project], project));
-      const last = (project: Project) => ms(loads[project].at(-1)?.firstScreen ?? NaN);
-      console.log(
-        `  round ${round + 1} of ${LOADS}: app ${last('app')}, baseline ${last('baseline')}`,
+      // Each round the cases take turns in another order, so that none is always first.
+      const order = cases.map((_, i) => cases[(i + round) % cases.length]!);
+      for (const loadCase of order) loads.get(loadCase)!.push(await loadOf(loadCase));
+      const lasts = cases.map(
+        (loadCase) => `${loadCase.name} ${ms(loads.get(loadCase)!.at(-1)?.firstScreen ?? NaN)}`,
       );
+      console.log(`  round ${round + 1} of ${LOADS}: ${lasts.join(', ')}`);
     }
     const version = open.version();
 
-    const firstScreens = (project: Project) => loads[project].map((load) => load.firstScreen);
-    const summary = (project: Project) => {
-      const times = firstScreens(project);
+    const summary = (loadCase: Case) => {
+      const times = loads.get(loadCase)!.map((load) => load.firstScreen);
       return {
         median: median(times),
         min: Math.min(...times),
@@ -231,35 +270,34 @@ async function main() {
         times,
       };
     };
-    const appTimes = summary('app');
-    const baselineTimes = summary('baseline');
+    const figures = new Map(cases.map((loadCase) => [loadCase, summary(loadCase)]));
+    const medianOf = (name: string) =>
+      [...figures].find(([loadCase]) => loadCase.name === name)?.[1].median ?? NaN;
 
     console.log('');
     console.log(
       `First screen visible: ${LOADS} cold loads each, Chromium ${version}, 390×844, CPU ${CPU_SLOWDOWN}× slower`,
     );
-    for (const [name, figures] of [
-      ['app', appTimes],
-      ['baseline', baselineTimes],
-    ] as const) {
+    const width = Math.max(...cases.map((loadCase) => loadCase.name.length)) + 1;
+    for (const [loadCase, times] of figures) {
       console.log(
-        `  ${name.padEnd(9)} median ${ms(figures.median).padStart(8)}   min–max ${Math.round(figures.min)}–${Math.round(figures.max)} ms   (${figures.times.map(Math.round).join(', ')})`,
+        `  ${loadCase.name.padEnd(width)} median ${ms(times.median).padStart(8)}   min–max ${Math.round(times.min)}–${Math.round(times.max)} ms   (${times.times.map(Math.round).join(', ')})`,
       );
     }
-    console.log(`  app/baseline (medians): ${(appTimes.median / baselineTimes.median).toFixed(2)}`);
+    console.log(`  app/baseline (medians): ${(medianOf('app') / medianOf('baseline')).toFixed(2)}`);
+    console.log(
+      `  ${FOLLOWED} followed/none (medians): ${(medianOf(`app, ${FOLLOWED} followed`) / medianOf('app')).toFixed(2)}`,
+    );
 
-    for (const project of ['app', 'baseline'] as const) {
+    for (const [loadCase, times] of figures) {
       // The load whose first screen came at the median (the nearer one for an even count).
-      const figures = project === 'app' ? appTimes : baselineTimes;
-      const chosen = [...loads[project]].sort(
-        (a, b) =>
-          Math.abs(a.firstScreen - figures.median) - Math.abs(b.firstScreen - figures.median),
+      const chosen = [...loads.get(loadCase)!].sort(
+        (a, b) => Math.abs(a.firstScreen - times.median) - Math.abs(b.firstScreen - times.median),
       )[0];
       if (!chosen) continue;
-      const origin = project === 'app' ? app.origin : baseline.origin;
       console.log('');
-      console.log(`Timeline of the ${project}'s median load:`);
-      for (const [at, what] of timeline(chosen, origin, standIn.origin)) {
+      console.log(`Timeline of the median load, ${loadCase.name}:`);
+      for (const [at, what] of timeline(chosen, origins[loadCase.project], standIn.origin)) {
         console.log(`  ${ms(at).padStart(8)}  ${what}`);
       }
     }

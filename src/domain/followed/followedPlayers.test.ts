@@ -1,9 +1,14 @@
 import { MemoryPreferenceStore } from '../../../test/fakes/memoryPreferenceStore';
 import { player } from '../../../test/fixtures/records';
 import { PreferenceGateway } from '../preferences/preferenceGateway';
-import { FOLLOWED_PLAYERS_KEY, followedPlayerKey } from '../preferences/preferenceKeys';
+import {
+  FOLLOWED_PLAYERS_KEY,
+  followedPlayerKey,
+  followedSummaryKey,
+} from '../preferences/preferenceKeys';
 import { heldPlayerToText } from './followedPlayer';
 import { FOLLOWED_LIMIT, FollowedPlayers } from './followedPlayers';
+import { summaryFromText } from './followedSummary';
 
 function followedPlayers(store = new MemoryPreferenceStore()) {
   const preferences = new PreferenceGateway(store);
@@ -11,8 +16,8 @@ function followedPlayers(store = new MemoryPreferenceStore()) {
   const followed = new FollowedPlayers(preferences, log);
   /** What a fresh start of the app would read: ids and times, newest first. */
   const stored = async () =>
-    (await new FollowedPlayers(preferences).whenRead()).map((e) => [e.player.id, e.fetchedAt]);
-  const ids = () => followed.list().map((entry) => entry.player.id);
+    (await new FollowedPlayers(preferences).whenRead()).map((e) => [e.id, e.fetchedAt]);
+  const ids = () => followed.list().map((entry) => entry.id);
   return { store, preferences, followed, stored, ids, log };
 }
 
@@ -28,8 +33,8 @@ describe('FollowedPlayers', () => {
       ['2', undefined],
       ['1', 1_000],
     ]);
-    const again = await new FollowedPlayers(preferences).whenRead();
-    expect(again[1]!.player.toJsonText()).toBe(ana.toJsonText());
+    const again = await new FollowedPlayers(preferences).heldCopy('1');
+    expect(again?.player.toJsonText()).toBe(ana.toJsonText());
   });
 
   it('shows a change at once, before it is written, and tells its listeners', async () => {
@@ -55,6 +60,7 @@ describe('FollowedPlayers', () => {
     await followed.unfollow('1');
     expect(await stored()).toEqual([['2', undefined]]);
     expect(store.values.has(followedPlayerKey('1'))).toBe(false);
+    expect(store.values.has(followedSummaryKey('1'))).toBe(false);
     const writes = store.writes;
     await followed.unfollow('9');
     expect(store.writes).toBe(writes);
@@ -116,12 +122,137 @@ describe('FollowedPlayers', () => {
       ['2', undefined],
       ['1', 5_000],
     ]);
-    expect(followed.list()[1]!.player.name).toBe('Renamed');
+    expect(followed.list()[1]!.name).toBe('Renamed');
 
     const writes = store.writes;
     await followed.refresh(player({ id: '3' }), 6_000);
     expect(store.writes).toBe(writes);
     expect(followed.isFollowed('3')).toBe(false);
+  });
+
+  describe("keeps what home's row shows beside each copy", () => {
+    const ana = player({
+      id: '1',
+      name: 'Ana',
+      platform: 9,
+      avatarUrl: 'https://example.com/ana.png',
+      rankedConquest: 17,
+    });
+    const anaSummary = {
+      id: '1',
+      name: 'Ana',
+      platform: 9,
+      avatarUrl: 'https://example.com/ana.png',
+      rankedConquest: 17,
+      fetchedAt: 10,
+    };
+    const summaryIn = async (preferences: PreferenceGateway, id: string) => {
+      const text = await preferences.getString(followedSummaryKey(id));
+      return text === undefined ? undefined : summaryFromText(text);
+    };
+    /** Replaces every stored copy by text that cannot be read. */
+    const damageCopies = (store: MemoryPreferenceStore) => {
+      for (const key of store.values.keys()) {
+        if (key.startsWith('followed_player_')) store.values.set(key, '{');
+      }
+    };
+
+    it('writes the summary with the copy, and again with a refreshed one', async () => {
+      const { followed, preferences } = followedPlayers();
+      followed.noteFetched(ana, 10);
+      await followed.follow(ana);
+      expect(await summaryIn(preferences, '1')).toEqual(anaSummary);
+
+      await followed.refresh(player({ ...ana, name: 'Ana2', rankedConquest: 3 }), 20);
+      expect(await summaryIn(preferences, '1')).toEqual({
+        ...anaSummary,
+        name: 'Ana2',
+        rankedConquest: 3,
+        fetchedAt: 20,
+      });
+    });
+
+    it('starts from the summaries alone, in order, reading a whole copy only when asked', async () => {
+      const { followed, store, preferences } = followedPlayers();
+      followed.noteFetched(ana, 10);
+      await followed.follow(ana);
+      await followed.follow(player({ id: '2', name: 'Bo' }));
+      const copyOfAna = await preferences.getString(followedPlayerKey('1'));
+      damageCopies(store);
+
+      const again = new FollowedPlayers(preferences);
+      const list = await again.whenRead();
+
+      expect(list.map((entry) => [entry.id, entry.name])).toEqual([
+        ['2', 'Bo'],
+        ['1', 'Ana'],
+      ]);
+      expect(list[1]).toEqual(anaSummary);
+      expect(again.isFollowed('1')).toBe(true);
+      // The copy is read when it is asked for: here the damaged one, then the whole one again.
+      expect(await again.heldCopy('1')).toBeUndefined();
+      await preferences.setString(followedPlayerKey('1'), copyOfAna!);
+      expect((await again.heldCopy('1'))?.player.toJsonText()).toBe(ana.toJsonText());
+    });
+
+    it('hands out the copy of a follow not yet written, and none for a player not followed', async () => {
+      const { followed } = followedPlayers();
+      await followed.whenRead();
+      const write = followed.follow(ana);
+      expect((await followed.heldCopy('1'))?.player).toBe(ana);
+      expect(await followed.heldCopy('2')).toBeUndefined();
+      await write;
+    });
+
+    it('makes the summaries once from the copies an older version stored alone', async () => {
+      const store = new MemoryPreferenceStore();
+      const old = new PreferenceGateway(store);
+      await old.setString(followedPlayerKey('1'), heldPlayerToText({ player: ana, fetchedAt: 10 }));
+      const bo = { player: player({ id: '2', name: 'Bo' }), fetchedAt: undefined };
+      await old.setString(followedPlayerKey('2'), heldPlayerToText(bo));
+      await old.setStringList(FOLLOWED_PLAYERS_KEY, ['2', '1']);
+      const { followed, preferences } = followedPlayers(store);
+
+      expect((await followed.whenRead()).map((entry) => entry.id)).toEqual(['2', '1']);
+      expect(await summaryIn(preferences, '1')).toEqual(anaSummary);
+      expect((await summaryIn(preferences, '2'))?.name).toBe('Bo');
+
+      // The next start needs neither the copies nor another write.
+      const writes = store.writes;
+      damageCopies(store);
+      const list = await new FollowedPlayers(preferences).whenRead();
+      expect(list.map((entry) => entry.name)).toEqual(['Bo', 'Ana']);
+      expect(store.writes).toBe(writes);
+    });
+
+    it.each([
+      ['not JSON', '{'],
+      ['lacking a field', '{"id":"1","name":"Ana"}'],
+      ["another player's", JSON.stringify({ ...anaSummary, id: '2', fetchedAt: null })],
+    ])('falls back to the copy for a summary %s, and stores it made again', async (_, text) => {
+      const store = new MemoryPreferenceStore();
+      const { followed, preferences } = followedPlayers(store);
+      followed.noteFetched(ana, 10);
+      await followed.follow(ana);
+      await preferences.setString(followedSummaryKey('1'), text);
+
+      const list = await new FollowedPlayers(preferences).whenRead();
+
+      expect(list).toEqual([anaSummary]);
+      expect(await summaryIn(preferences, '1')).toEqual(anaSummary);
+    });
+
+    it('shows a summary made again even when it cannot be stored', async () => {
+      const store = new MemoryPreferenceStore();
+      const old = new PreferenceGateway(store);
+      await old.setString(followedPlayerKey('1'), heldPlayerToText({ player: ana, fetchedAt: 10 }));
+      await old.setStringList(FOLLOWED_PLAYERS_KEY, ['1']);
+      store.failWrites = new Error('storage full');
+      const { followed, log } = followedPlayers(store);
+
+      expect(await followed.whenRead()).toEqual([anaSummary]);
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('storage full'));
+    });
   });
 
   describe('reads a damaged stored value', () => {
@@ -191,7 +322,7 @@ describe('FollowedPlayers', () => {
 
         const list = await followed.whenRead();
 
-        expect(list.map((entry) => [entry.player.id, entry.fetchedAt])).toEqual([
+        expect(list.map((entry) => [entry.id, entry.fetchedAt])).toEqual([
           ['2', 30],
           ['1', 10],
           ['3', undefined],
@@ -208,7 +339,7 @@ describe('FollowedPlayers', () => {
           await setEntry(store, `p${at}`, heldPlayerToText(entry));
         }
         await store.set(FOLLOWED_PLAYERS_KEY, '{');
-        const ids = (await followedPlayers(store).followed.whenRead()).map((e) => e.player.id);
+        const ids = (await followedPlayers(store).followed.whenRead()).map((e) => e.id);
         expect(ids).toHaveLength(FOLLOWED_LIMIT);
         expect([ids[0], ids.at(-1)]).toEqual([`p${FOLLOWED_LIMIT}`, 'p1']);
       });
@@ -220,11 +351,7 @@ describe('FollowedPlayers', () => {
         store.failWrites = new Error('storage full');
         const { followed, log } = followedPlayers(store);
 
-        expect((await followed.whenRead()).map((entry) => entry.player.id)).toEqual([
-          '2',
-          '1',
-          '3',
-        ]);
+        expect((await followed.whenRead()).map((entry) => entry.id)).toEqual(['2', '1', '3']);
         expect(log).toHaveBeenCalledWith(expect.stringContaining('storage full'));
       });
 
@@ -245,7 +372,7 @@ describe('FollowedPlayers', () => {
       await setEntry(store, '1', anaText);
       const { followed } = followedPlayers(store);
       const list = await followed.whenRead();
-      expect(list.map((entry) => [entry.player.id, entry.fetchedAt])).toEqual([['1', 10]]);
+      expect(list.map((entry) => [entry.id, entry.fetchedAt])).toEqual([['1', 10]]);
     });
   });
 });

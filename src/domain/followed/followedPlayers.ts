@@ -7,17 +7,19 @@ import {
   FOLLOWED_PLAYER_KEY_PREFIX,
   FOLLOWED_PLAYERS_KEY,
   followedPlayerKey,
+  followedSummaryKey,
 } from '../preferences/preferenceKeys';
 import { SerialQueue } from '../queue/serialQueue';
 import { heldPlayerFromText, heldPlayerToText, type HeldPlayer } from './followedPlayer';
+import { summaryFromText, summaryOf, summaryToText, type FollowedSummary } from './followedSummary';
 
 /** The most players that can be followed; following one more lets the longest followed go. */
 export const FOLLOWED_LIMIT = 50;
 
 /** A change of the followed list, applied to whatever list it is handed. */
-type Edit = (list: readonly HeldPlayer[]) => readonly HeldPlayer[];
+type Edit = (list: readonly FollowedSummary[]) => readonly FollowedSummary[];
 
-const NONE: readonly HeldPlayer[] = [];
+const NONE: readonly FollowedSummary[] = [];
 
 /**
  * The players the user follows, newest first, with the copy of each as last fetched. One object
@@ -28,11 +30,16 @@ const NONE: readonly HeldPlayer[] = [];
  * written laid over it, in the order they came. The writes run one at a time through one queue,
  * each writing the stored list with its own change, so quick taps all land, in order. A write the
  * device refuses drops its change from what is shown again, and reaches the caller.
+ *
+ * The list holds each player's summary only; the whole copy is read from the store when one is
+ * asked for (`heldCopy`), so that a start with many followed players parses little.
  */
 export class FollowedPlayers {
-  private stored: readonly HeldPlayer[] = NONE;
+  private stored: readonly FollowedSummary[] = NONE;
   private readonly edits: Edit[] = [];
-  private shown: readonly HeldPlayer[] = NONE;
+  private shown: readonly FollowedSummary[] = NONE;
+  /** The whole copy behind each summary made in this run, to write and to hand out. */
+  private readonly copies = new WeakMap<FollowedSummary, HeldPlayer>();
   private readonly listeners = new Set<() => void>();
   private readonly writes = new SerialQueue();
   /** When each copy the user may follow was fetched, as far as it is known. */
@@ -50,18 +57,28 @@ export class FollowedPlayers {
   }
 
   /** The list as it stands now; the same array until it changes. */
-  list(): readonly HeldPlayer[] {
+  list(): readonly FollowedSummary[] {
     return this.shown;
   }
 
   /** The list once the stored one has been read. */
-  async whenRead(): Promise<readonly HeldPlayer[]> {
+  async whenRead(): Promise<readonly FollowedSummary[]> {
     await this.read;
     return this.shown;
   }
 
   isFollowed(playerId: string): boolean {
-    return this.shown.some((entry) => entry.player.id === playerId);
+    return this.shown.some((entry) => entry.id === playerId);
+  }
+
+  /**
+   * The whole copy held of a followed player, once the stored list has been read; undefined for
+   * a player who is not followed or whose copy cannot be read.
+   */
+  async heldCopy(playerId: string): Promise<HeldPlayer | undefined> {
+    const summary = (await this.whenRead()).find((entry) => entry.id === playerId);
+    if (summary === undefined) return undefined;
+    return this.copies.get(summary) ?? (await this.readCopy(playerId));
   }
 
   /** Calls `listener` after every change of `list()`; gives the function that stops it. */
@@ -81,16 +98,16 @@ export class FollowedPlayers {
    * stored as newer than it is.
    */
   follow(player: Player): Promise<void> {
-    const entry: HeldPlayer = { player, fetchedAt: this.fetchTimes.get(player) };
+    const entry = this.summarise({ player, fetchedAt: this.fetchTimes.get(player) });
     return this.change((list) =>
-      [entry, ...list.filter((other) => other.player.id !== player.id)].slice(0, FOLLOWED_LIMIT),
+      [entry, ...list.filter((other) => other.id !== player.id)].slice(0, FOLLOWED_LIMIT),
     );
   }
 
   unfollow(playerId: string): Promise<void> {
     return this.change((list) =>
-      list.some((entry) => entry.player.id === playerId)
-        ? list.filter((entry) => entry.player.id !== playerId)
+      list.some((entry) => entry.id === playerId)
+        ? list.filter((entry) => entry.id !== playerId)
         : list,
     );
   }
@@ -101,11 +118,18 @@ export class FollowedPlayers {
    */
   refresh(player: Player, fetchedAt: number): Promise<void> {
     this.noteFetched(player, fetchedAt);
+    const fresh = this.summarise({ player, fetchedAt });
     return this.change((list) =>
-      list.some((entry) => entry.player.id === player.id)
-        ? list.map((entry) => (entry.player.id === player.id ? { player, fetchedAt } : entry))
+      list.some((entry) => entry.id === player.id)
+        ? list.map((entry) => (entry.id === player.id ? fresh : entry))
         : list,
     );
+  }
+
+  private summarise(copy: HeldPlayer): FollowedSummary {
+    const summary = summaryOf(copy);
+    this.copies.set(summary, copy);
+    return summary;
   }
 
   private change(edit: Edit): Promise<void> {
@@ -128,27 +152,30 @@ export class FollowedPlayers {
   }
 
   /**
-   * The players that are new or changed first, then the list of ids, then the players that left
-   * it: the list never names a player that is not stored.
+   * The players that are new or changed first, each its copy and then its summary, then the list
+   * of ids, then the players that left it: the list never names a player that is not stored.
    */
-  private async write(before: readonly HeldPlayer[], after: readonly HeldPlayer[]): Promise<void> {
+  private async write(
+    before: readonly FollowedSummary[],
+    after: readonly FollowedSummary[],
+  ): Promise<void> {
     const kept = new Set(before);
     for (const entry of after) {
-      if (!kept.has(entry)) {
-        await this.preferences.setString(
-          followedPlayerKey(entry.player.id),
-          heldPlayerToText(entry),
-        );
-      }
+      if (kept.has(entry)) continue;
+      const copy = this.copies.get(entry);
+      // Only a follow or a refresh adds an entry, and both hand in the copy.
+      if (copy === undefined) throw new Error(`No copy of followed player ${entry.id} to store`);
+      await this.preferences.setString(followedPlayerKey(entry.id), heldPlayerToText(copy));
+      await this.preferences.setString(followedSummaryKey(entry.id), summaryToText(entry));
     }
-    const ids = after.map((entry) => entry.player.id);
-    const sameIds =
-      ids.length === before.length && ids.every((id, i) => id === before[i]!.player.id);
+    const ids = after.map((entry) => entry.id);
+    const sameIds = ids.length === before.length && ids.every((id, i) => id === before[i]!.id);
     if (!sameIds) await this.preferences.setStringList(FOLLOWED_PLAYERS_KEY, ids);
     const left = new Set(ids);
     for (const entry of before) {
-      if (!left.has(entry.player.id)) {
-        await this.preferences.remove(followedPlayerKey(entry.player.id));
+      if (!left.has(entry.id)) {
+        await this.preferences.remove(followedPlayerKey(entry.id));
+        await this.preferences.remove(followedSummaryKey(entry.id));
       }
     }
   }
@@ -158,18 +185,17 @@ export class FollowedPlayers {
    * it. A player listed twice counts once, where it stands first. A list that cannot be read at
    * all is rebuilt from the copies; should that fail too, the list reads as empty.
    */
-  private async readStored(): Promise<readonly HeldPlayer[]> {
+  private async readStored(): Promise<readonly FollowedSummary[]> {
     try {
       if (await this.preferences.holdsUnreadable(FOLLOWED_PLAYERS_KEY, 'stringList')) {
         return await this.rebuild();
       }
       const ids = [...new Set(await this.preferences.getStringList(FOLLOWED_PLAYERS_KEY))];
-      const list: HeldPlayer[] = [];
+      const list: FollowedSummary[] = [];
       for (const id of ids.slice(0, FOLLOWED_LIMIT)) {
-        const entry = await this.readEntry(id);
+        const entry = await this.readSummary(id);
         if (entry !== undefined) list.push(entry);
       }
-      for (const { player, fetchedAt } of list) this.noteFetched(player, fetchedAt);
       return list;
     } catch (error) {
       this.log(`The followed players could not be read: ${describeError(error)}`);
@@ -185,17 +211,16 @@ export class FollowedPlayers {
    * Only a damaged list is rebuilt: copies beside a readable or absent list may be ones a failed
    * write left behind, of players the user no longer follows.
    */
-  private async rebuild(): Promise<readonly HeldPlayer[]> {
+  private async rebuild(): Promise<readonly FollowedSummary[]> {
     const keys = await this.preferences.keysStartingWith(FOLLOWED_PLAYER_KEY_PREFIX);
-    const list: HeldPlayer[] = [];
+    const list: FollowedSummary[] = [];
     for (const key of keys) {
-      const entry = await this.readEntry(key.slice(FOLLOWED_PLAYER_KEY_PREFIX.length));
+      const entry = await this.readSummary(key.slice(FOLLOWED_PLAYER_KEY_PREFIX.length));
       if (entry !== undefined) list.push(entry);
     }
     const rebuilt = list.sort(newestFetchedFirst).slice(0, FOLLOWED_LIMIT);
-    for (const { player, fetchedAt } of rebuilt) this.noteFetched(player, fetchedAt);
     try {
-      const ids = rebuilt.map((entry) => entry.player.id);
+      const ids = rebuilt.map((entry) => entry.id);
       await this.preferences.setStringList(FOLLOWED_PLAYERS_KEY, ids);
     } catch (error) {
       this.log(`The rebuilt list of followed players could not be stored: ${describeError(error)}`);
@@ -203,21 +228,39 @@ export class FollowedPlayers {
     return rebuilt;
   }
 
+  /**
+   * The stored summary of one followed player. One that is missing (stored by an app that did
+   * not yet write them) or damaged is made again from the copy and stored, so that this happens
+   * once; should that write fail, the summary is still used. None when the copy is unreadable too.
+   */
+  private async readSummary(playerId: string): Promise<FollowedSummary | undefined> {
+    const text = await this.preferences.getString(followedSummaryKey(playerId));
+    const summary = text === undefined ? undefined : readOrNone(() => summaryFromText(text));
+    if (summary?.id === playerId) return summary;
+    const copy = await this.readCopy(playerId);
+    if (copy === undefined) return undefined;
+    const made = summaryOf(copy);
+    try {
+      await this.preferences.setString(followedSummaryKey(playerId), summaryToText(made));
+    } catch (error) {
+      this.log(`A followed player's summary could not be stored: ${describeError(error)}`);
+    }
+    return made;
+  }
+
   /** The stored copy of one followed player; none when it is missing, damaged or another's. */
-  private async readEntry(playerId: string): Promise<HeldPlayer | undefined> {
+  private async readCopy(playerId: string): Promise<HeldPlayer | undefined> {
     const text = await this.preferences.getString(followedPlayerKey(playerId));
     if (text === undefined) return undefined;
-    try {
-      const entry = heldPlayerFromText(text);
-      return entry.player.id === playerId ? entry : undefined;
-    } catch (error) {
-      if (error instanceof JsonParseFailure || error instanceof RecordTypeFailure) return undefined;
-      throw error;
-    }
+    const entry = readOrNone(() => heldPlayerFromText(text));
+    return entry?.player.id === playerId ? entry : undefined;
   }
 
   private update(): void {
-    const next = this.edits.reduce<readonly HeldPlayer[]>((list, edit) => edit(list), this.stored);
+    const next = this.edits.reduce<readonly FollowedSummary[]>(
+      (list, edit) => edit(list),
+      this.stored,
+    );
     const same =
       next.length === this.shown.length && next.every((entry, i) => entry === this.shown[i]);
     if (same) return;
@@ -226,7 +269,17 @@ export class FollowedPlayers {
   }
 }
 
-function newestFetchedFirst(a: HeldPlayer, b: HeldPlayer): number {
+/** What `read` gives; undefined for text that is not JSON of the record read. */
+function readOrNone<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof JsonParseFailure || error instanceof RecordTypeFailure) return undefined;
+    throw error;
+  }
+}
+
+function newestFetchedFirst(a: FollowedSummary, b: FollowedSummary): number {
   if (a.fetchedAt === undefined || b.fetchedAt === undefined) {
     return (a.fetchedAt === undefined ? 1 : 0) - (b.fetchedAt === undefined ? 1 : 0);
   }

@@ -40,3 +40,15 @@ export const FOLLOWED_PLAYER_KEY_PREFIX = 'followed_player_';
 export function followedPlayerKey(playerId: string): string {
   return FOLLOWED_PLAYER_KEY_PREFIX + playerId;
 }
+
+/**
+ * Text per followed player, the id following directly: a `{"id", "name", "platform",
+ * "avatarUrl", "rankedConquest", "fetchedAt"}` JSON text, what home's row shows of the player,
+ * written with each copy, so that a start reads these and no whole copy. A player stored by an
+ * app that did not yet write them gets one built from the copy the first time it is read.
+ */
+export const FOLLOWED_SUMMARY_KEY_PREFIX = 'followed_summary_';
+
+export function followedSummaryKey(playerId: string): string {
+  return FOLLOWED_SUMMARY_KEY_PREFIX + playerId;
+}

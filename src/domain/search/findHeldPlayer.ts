@@ -18,7 +18,7 @@ export class FindHeldPlayer {
 
   /** Undefined when neither holds the player. */
   async call(playerId: string): Promise<HeldPlayer | undefined> {
-    const followed = (await this.followed.whenRead()).find((entry) => entry.player.id === playerId);
+    const followed = await this.followed.heldCopy(playerId);
     const history = await this.fromHistory(playerId);
     const held = newer(followed, history);
     // Following the copy shown keeps its age.

@@ -101,7 +101,7 @@ describe('LoadPlayerProfile', () => {
     await settled();
 
     const stored = await new FollowedPlayers(preferences).whenRead();
-    expect(stored.map((entry) => [entry.player.name, entry.fetchedAt])).toEqual([
+    expect(stored.map((entry) => [entry.name, entry.fetchedAt])).toEqual([
       ['Bo', undefined],
       ['Fresh', FETCHED_AT],
     ]);
@@ -117,6 +117,6 @@ describe('LoadPlayerProfile', () => {
     await expect(loadPlayerProfile.call('1', true)).rejects.toBeInstanceOf(HttpFailure);
     await settled();
     expect(store.writes).toBe(writes);
-    expect(followed.list()[0]!.player.name).toBe('Held');
+    expect(followed.list()[0]!.name).toBe('Held');
   });
 });

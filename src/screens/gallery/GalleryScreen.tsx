@@ -8,7 +8,7 @@ import { GOD_ICONS, ITEM_ICONS } from '../../data/fixed/sampleIcons';
 import { ItemRef } from '../../data/records/itemRef';
 import { MatchPlayer } from '../../data/records/matchPlayer';
 import { Player } from '../../data/records/player';
-import type { HeldPlayer } from '../../domain/followed/followedPlayer';
+import { summaryOf, type FollowedSummary } from '../../domain/followed/followedSummary';
 import type { HostAction } from '../../domain/host/contextHost';
 import { MESSAGE_BAR_COLOR } from '../../domain/host/shortBar';
 import type { Catalog } from '../../l10n/catalog';
@@ -90,7 +90,7 @@ const PLATFORMS = [5, 9, 10, 22, 28, 0];
 const TIER_RANKS = [0, 3, 8, 13, 18, 23, 26, 27];
 const ITEMS = ITEM_ICONS.slice(0, 4).map((icon, i) => new ItemRef(19000 + i, icon));
 /** The sample player, and one with a picture, a long name and the highest tier. */
-const FOLLOWED: readonly HeldPlayer[] = [
+const FOLLOWED: readonly FollowedSummary[] = [
   { player: SAMPLE, fetchedAt: undefined },
   {
     player: new Player(
@@ -113,7 +113,7 @@ const FOLLOWED: readonly HeldPlayer[] = [
     ),
     fetchedAt: undefined,
   },
-];
+].map(summaryOf);
 /** A picture that cannot be read, to show the failure glyph. */
 const BROKEN_PICTURE = 'data:image/png;base64,AAAA';
 const SHOWN = { state: 'done', value: null } as const;

@@ -1,14 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { MemoryPreferenceStore } from '../../../test/fakes/memoryPreferenceStore';
 import { player } from '../../../test/fixtures/records';
 import { homeLocator } from '../../../test/homeLocator';
 import type { AppConfig } from '../../app/appConfig';
 import { AppRoot } from '../../app/AppRoot';
 import { Services } from '../../app/serviceTokens';
+import { FollowedPlayers } from '../../domain/followed/followedPlayers';
+import { PreferenceGateway } from '../../domain/preferences/preferenceGateway';
 
 /** The root over home's services, with profiles that load at once. */
-function app(initialRoute?: string) {
+function app(initialRoute?: string, stored: ReadonlyMap<string, string> = new Map()) {
   const services = homeLocator({ languageCode: 'en' });
+  const store = services.get(Services.PreferenceStore) as MemoryPreferenceStore;
+  for (const [key, value] of stored) store.values.set(key, value);
   const players = new Map([
     ['42', player({ id: '42', name: 'Ana', rankedConquest: 13, avatarUrl: '' })],
     ['43', player({ id: '43', name: 'Bo', rankedConquest: 0, avatarUrl: '' })],
@@ -64,5 +69,33 @@ describe("home's followed row", () => {
     });
     const cards = within(screen.getByTestId('followed_row')).getAllByRole('button');
     expect(cards.map((card) => card.props.testID)).toEqual(['followed_Ana', 'followed_Bo']);
+  });
+
+  describe('at start, from what an earlier run stored', () => {
+    /** Follows Bo, then Ana, as a run of the app would have stored it. */
+    async function stored(): Promise<MemoryPreferenceStore> {
+      const store = new MemoryPreferenceStore();
+      const followed = new FollowedPlayers(new PreferenceGateway(store));
+      await followed.follow(player({ id: '43', name: 'Bo', rankedConquest: 0, avatarUrl: '' }));
+      await followed.follow(player({ id: '42', name: 'Ana', rankedConquest: 13, avatarUrl: '' }));
+      return store;
+    }
+
+    it.each([
+      ['the summaries, the copies unread', (key: string) => key.startsWith('followed_player_')],
+      ['the copies of a version that kept no summaries', (key: string) => key.includes('summary')],
+    ])('shows the same players in the same order, from %s', async (_, dropped) => {
+      const store = await stored();
+      for (const key of [...store.values.keys()].filter(dropped)) store.values.delete(key);
+
+      app(undefined, store.values);
+
+      const row = await screen.findByTestId('followed_row');
+      const cards = within(row).getAllByRole('button');
+      expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+        'Ana, Gold III',
+        'Bo, Unranked',
+      ]);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HeldPlayer } from '../../domain/followed/followedPlayer';
+import type { FollowedSummary } from '../../domain/followed/followedSummary';
 import { useCatalog } from '../../l10n/useCatalog';
 import { rankTierLabel } from '../shared/format/rankLabel';
 import { AppText } from '../shared/kit/AppText';
@@ -20,7 +20,7 @@ export function FollowedRow({
   players,
   onOpen,
 }: {
-  players: readonly HeldPlayer[];
+  players: readonly FollowedSummary[];
   onOpen: (playerId: string) => void;
 }) {
   const { t, i18n } = useCatalog();
@@ -34,7 +34,7 @@ export function FollowedRow({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.cards}
       >
-        {players.map(({ player }) => {
+        {players.map((player) => {
           const tier = rankTierLabel(i18n, player.rankedConquest) ?? '';
           return (
             <Pressable

@@ -252,7 +252,7 @@ describe('ProfileScreen follow star', () => {
 
     fireEvent.press(star());
     expect(star()).toHaveProp('accessibilityLabel', 'Unfollow');
-    expect(followed.list().map((entry) => entry.player.name)).toEqual(['Ana']);
+    expect(followed.list().map((entry) => entry.name)).toEqual(['Ana']);
 
     fireEvent.press(star());
     expect(star()).toHaveProp('accessibilityLabel', 'Follow');
@@ -273,7 +273,7 @@ describe('ProfileScreen follow star', () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
     const stored = await new FollowedPlayers(history.preferences).whenRead();
-    expect(stored.map((entry) => entry.player.id)).toEqual(follows ? ['777'] : []);
+    expect(stored.map((entry) => entry.id)).toEqual(follows ? ['777'] : []);
   });
 
   it('goes back to what is stored, and says so, when the choice cannot be saved', async () => {

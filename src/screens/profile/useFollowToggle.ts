@@ -19,7 +19,7 @@ export function useFollowToggle(playerId: string): {
   const followedPlayers = useService(Services.FollowedPlayers);
   const contextHost = useService(Services.ContextHost);
   const { t } = useCatalog();
-  const followed = useFollowedPlayers().some((entry) => entry.player.id === playerId);
+  const followed = useFollowedPlayers().some((entry) => entry.id === playerId);
   const toggle = useCallback(
     (player: Player) => {
       const change = followedPlayers.isFollowed(player.id)

@@ -18,14 +18,9 @@ import {
 import { debugLog } from '../data/debugLog';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { HostOverlay } from '../screens/home/host/HostOverlay';
-import { ImprintScreen } from '../screens/legal/ImprintScreen';
-import { LicensesScreen } from '../screens/legal/LicensesScreen';
-import { MatchHistoryScreen } from '../screens/match/MatchHistoryScreen';
-import { MatchScreen } from '../screens/match/MatchScreen';
-import { NewsPostScreen } from '../screens/news/NewsPostScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { TapBurstProvider } from '../screens/shared/navigation/TapBurstContext';
 import { colors } from '../screens/shared/theme';
+import { lazyScreens, preloadScreens } from './lazyScreens';
 import { listenForLinks } from './links';
 import { pushRoute, stateForRoute, webLinking } from './navigation';
 import { platformCatalog } from './platformCatalog';
@@ -33,6 +28,7 @@ import type { RootStackParamList } from './routes';
 import { ServiceProvider } from './ServiceContext';
 import type { ServiceLocator } from './serviceLocator';
 import { Services } from './serviceTokens';
+import { whenIdle } from './whenIdle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -92,6 +88,10 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
     }, debugLog);
   }, [navigationRef]);
 
+  // After the first screen is drawn, the other screens' code is fetched while the app is idle, so
+  // that a tap opens them as quickly as if they had been there from the start.
+  useEffect(() => whenIdle(() => void preloadScreens()), []);
+
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <I18nextProvider i18n={catalog}>
@@ -111,21 +111,14 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
                   screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
                 >
                   <Stack.Screen name="Home" component={HomeScreen} />
-                  <Stack.Screen name="Player" component={ProfileScreen} />
-                  <Stack.Screen name="Match" component={MatchScreen} />
-                  <Stack.Screen name="MatchHistory" component={MatchHistoryScreen} />
-                  <Stack.Screen name="Licenses" component={LicensesScreen} />
-                  <Stack.Screen name="Imprint" component={ImprintScreen} />
-                  <Stack.Screen name="News" component={NewsPostScreen} />
-                  {process.env.EXPO_PUBLIC_GALLERY === '1' ? (
-                    <Stack.Screen
-                      name="Gallery"
-                      getComponent={() =>
-                        // Required here, so that builds without the gallery leave its code out.
-                        // eslint-disable-next-line @typescript-eslint/no-require-imports
-                        require('../screens/gallery/GalleryScreen').GalleryScreen
-                      }
-                    />
+                  <Stack.Screen name="Player" component={lazyScreens.Player.Screen} />
+                  <Stack.Screen name="Match" component={lazyScreens.Match.Screen} />
+                  <Stack.Screen name="MatchHistory" component={lazyScreens.MatchHistory.Screen} />
+                  <Stack.Screen name="Licenses" component={lazyScreens.Licenses.Screen} />
+                  <Stack.Screen name="Imprint" component={lazyScreens.Imprint.Screen} />
+                  <Stack.Screen name="News" component={lazyScreens.News.Screen} />
+                  {lazyScreens.Gallery ? (
+                    <Stack.Screen name="Gallery" component={lazyScreens.Gallery.Screen} />
                   ) : null}
                 </Stack.Navigator>
               </NavigationContainer>

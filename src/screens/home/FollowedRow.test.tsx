@@ -43,6 +43,7 @@ describe("home's followed row", () => {
 
   it('shows a player followed on the profile, opens them, and goes when they are unfollowed', async () => {
     const { loadProfile } = app('/player:42');
+    await screen.findByTestId('profile_screen');
     fireEvent.press(await profile().findByTestId('follow_button'));
     await back();
 

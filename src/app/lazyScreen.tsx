@@ -1,0 +1,121 @@
+import {
+  Component,
+  Fragment,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FailureView } from '../screens/failure/FailureView';
+import { PlatformBackButton } from '../screens/shared/kit/PlatformBackButton';
+import { Screen } from '../screens/shared/layout/Screen';
+import { colors, spacing } from '../screens/shared/theme';
+
+/** A screen whose code is fetched and run when it is first opened, or earlier when preloaded. */
+export interface LazyScreen {
+  /** What the navigator draws: the screen once its code is in, a plain background until then. */
+  readonly Screen: ComponentType;
+  /** Fetches the screen's code ahead of its first opening; a failed fetch is tried again later. */
+  readonly preload: () => Promise<ComponentType>;
+}
+
+/** The screen's code could not be fetched (on web: offline, or the build replaced meanwhile). */
+class ScreenLoadFailed extends Error {
+  constructor(cause: unknown) {
+    super('The screen could not be loaded', { cause });
+  }
+}
+
+export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
+  let loaded: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+
+  const preload = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw new ScreenLoadFailed(error);
+      },
+    );
+    return pending;
+  };
+
+  // What React suspends on until the code is in. It is dropped once its failure is shown, so that
+  // the failed screen stays failed until the user retries, and a screen opened later fetches anew.
+  let pendingView: ComponentType | undefined;
+  const view = () =>
+    loaded ?? (pendingView ??= lazy(() => preload().then((component) => ({ default: component }))));
+
+  function Body() {
+    // Fixed for the screen's whole life once drawn, so that its tree is never swapped under it;
+    // code already in draws at once, without a frame of background.
+    const [Drawn] = useState(view);
+    return <Drawn />;
+  }
+
+  function LazyScreenView() {
+    return (
+      <LoadFailureBoundary onFailed={() => (pendingView = undefined)}>
+        <Suspense fallback={<View style={styles.blank} />}>
+          <Body />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+
+  return { Screen: LazyScreenView, preload };
+}
+
+interface BoundaryState {
+  readonly error?: unknown;
+  /** Counts the tries, so that a retry mounts the screen afresh and fetches its code again. */
+  readonly attempt: number;
+}
+
+/**
+ * Shows a screen whose code did not arrive as a failure the user can retry or leave. Any other
+ * error is not this boundary's to handle and goes on up.
+ */
+class LoadFailureBoundary extends Component<
+  { children: ReactNode; onFailed: () => void },
+  BoundaryState
+> {
+  override state: BoundaryState = { attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { error };
+  }
+
+  override componentDidCatch() {
+    this.props.onFailed();
+  }
+
+  private readonly retry = () =>
+    this.setState(({ attempt }) => ({ error: undefined, attempt: attempt + 1 }));
+
+  override render() {
+    const { error, attempt } = this.state;
+    if (error === undefined) return <Fragment key={attempt}>{this.props.children}</Fragment>;
+    if (!(error instanceof ScreenLoadFailed)) throw error;
+    return (
+      <Screen testID="screen_load_failure">
+        <View style={styles.back}>
+          <PlatformBackButton />
+        </View>
+        <FailureView kind="generic" centred onRetry={this.retry} />
+      </Screen>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.background },
+  back: { paddingTop: spacing.s, paddingStart: spacing.s },
+});

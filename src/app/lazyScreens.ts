@@ -1,0 +1,60 @@
+import { debugLog, describeError } from '../data/debugLog';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { RootStackParamList } from './routes';
+
+/** Every screen but home, which draws the first frame. */
+export type LazyRoute = Exclude<keyof RootStackParamList, 'Home'>;
+
+/** The lazy screens by route; the gallery's only in builds that have one. */
+export type LazyScreenTable = Readonly<
+  Record<Exclude<LazyRoute, 'Gallery'>, LazyScreen> & { Gallery?: LazyScreen }
+>;
+
+/**
+ * The screens below home, each fetched (its own chunk on web) and run when first opened, so that
+ * only home's code runs before the first frame.
+ */
+export const lazyScreens: LazyScreenTable = {
+  Player: lazyScreen(() =>
+    import('../screens/profile/ProfileScreen').then((module) => module.ProfileScreen),
+  ),
+  Match: lazyScreen(() =>
+    import('../screens/match/MatchScreen').then((module) => module.MatchScreen),
+  ),
+  MatchHistory: lazyScreen(() =>
+    import('../screens/match/MatchHistoryScreen').then((module) => module.MatchHistoryScreen),
+  ),
+  Licenses: lazyScreen(() =>
+    import('../screens/legal/LicensesScreen').then((module) => module.LicensesScreen),
+  ),
+  Imprint: lazyScreen(() =>
+    import('../screens/legal/ImprintScreen').then((module) => module.ImprintScreen),
+  ),
+  News: lazyScreen(() =>
+    import('../screens/news/NewsPostScreen').then((module) => module.NewsPostScreen),
+  ),
+  // Only named in gallery builds, so that the bundler leaves the gallery out of any other.
+  ...(process.env.EXPO_PUBLIC_GALLERY === '1'
+    ? {
+        Gallery: lazyScreen(() =>
+          import('../screens/gallery/GalleryScreen').then((module) => module.GalleryScreen),
+        ),
+      }
+    : {}),
+};
+
+/**
+ * Fetches every lazy screen's code, one after another so that the fetches do not crowd what the
+ * user is doing; one that fails is only logged and fetched again when it is opened.
+ */
+export async function preloadScreens(
+  screens: Readonly<Partial<Record<LazyRoute, LazyScreen>>> = lazyScreens,
+): Promise<void> {
+  for (const [route, screen] of Object.entries(screens)) {
+    try {
+      await screen.preload();
+    } catch (error) {
+      debugLog(`Can't fetch the ${route} screen ahead: ${describeError(error)}`);
+    }
+  }
+}

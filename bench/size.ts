@@ -2,7 +2,9 @@
 // MaterialIcons glyph, one button), both exported in one run the way the app ships. Run with
 // `npm run bench:size`.
 //
-//   web      the exported JavaScript files, each compressed with gzip at level 9, added up
+//   web      the exported JavaScript files, each compressed with gzip at level 9, added up; beside
+//            it the part loaded before the first screen (the scripts index.html names), the rest
+//            being the chunks of screens fetched on demand
 //   android  the Hermes bytecode bundle(s), in bytes as exported
 //   ios      the same
 //
@@ -21,6 +23,8 @@ const PARALLEL_EXPORTS = 3;
 interface Size {
   readonly files: number;
   readonly bytes: number;
+  /** Web only: what the page loads before its first screen. */
+  readonly atStart?: number;
 }
 
 function filesUnder(dir: string, extension: string): string[] {
@@ -34,11 +38,22 @@ function measure(out: string, platform: Platform): Size {
   const bundles = path.join(out, '_expo', 'static', 'js', platform);
   const files = filesUnder(bundles, platform === 'web' ? '.js' : '.hbc');
   if (files.length === 0) throw new Error(`No ${platform} bundle in ${bundles}`);
-  const bytes = files.reduce((sum, file) => {
+  const sizeOf = (file: string) => {
     const content = readFileSync(file);
-    return sum + (platform === 'web' ? gzipSync(content, { level: 9 }).length : content.length);
-  }, 0);
-  return { files: files.length, bytes };
+    return platform === 'web' ? gzipSync(content, { level: 9 }).length : content.length;
+  };
+  const bytes = files.reduce((sum, file) => sum + sizeOf(file), 0);
+  if (platform !== 'web') return { files: files.length, bytes };
+  const atStart = scriptsOfPage(out).reduce((sum, file) => sum + sizeOf(file), 0);
+  return { files: files.length, bytes, atStart };
+}
+
+/** The script files the exported page loads itself, before any chunk is asked for. */
+function scriptsOfPage(out: string): string[] {
+  const page = readFileSync(path.join(out, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`No script in ${out}/index.html`);
+  return sources.map((source) => path.join(out, decodeURI(source ?? '').replace(/^\//, '')));
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -68,13 +83,21 @@ async function main() {
     baseline: sizeOf('baseline', platform),
   }));
   const header = ['platform', 'measure', 'app', 'baseline', 'app/baseline'];
-  const rows = sized.map(({ platform, app, baseline }) => [
+  const row = (platform: string, measured: string, app: number, baseline: number) => [
     platform,
-    platform === 'web' ? 'JS, gzip -9' : 'Hermes bytecode',
-    `${count(app.bytes)} B (${kib(app.bytes)})`,
-    `${count(baseline.bytes)} B (${kib(baseline.bytes)})`,
-    (app.bytes / baseline.bytes).toFixed(2),
-  ]);
+    measured,
+    `${count(app)} B (${kib(app)})`,
+    `${count(baseline)} B (${kib(baseline)})`,
+    (app / baseline).toFixed(2),
+  ];
+  const rows = sized.flatMap(({ platform, app, baseline }) =>
+    platform === 'web'
+      ? [
+          row(platform, 'JS, gzip -9', app.bytes, baseline.bytes),
+          row(platform, 'JS before first screen', app.atStart ?? 0, baseline.atStart ?? 0),
+        ]
+      : [row(platform, 'Hermes bytecode', app.bytes, baseline.bytes)],
+  );
   const widths = header.map((title, i) =>
     Math.max(title.length, ...rows.map((row) => (row[i] as string).length)),
   );
@@ -89,6 +112,7 @@ async function main() {
   for (const row of rows) console.log(line(row));
   console.log('');
   console.log('web: the exported JavaScript files, each gzip -9, added up');
+  console.log('     before first screen: the scripts index.html loads; the rest loads on demand');
   console.log('android, ios: the Hermes bytecode bundle files (.hbc) as exported, added up');
   const files = sized.map(
     ({ platform, app, baseline }) => `${platform} ${app.files}/${baseline.files}`,

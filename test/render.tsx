@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { StrictMode, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServiceProvider } from '../src/app/ServiceContext';
@@ -10,6 +9,7 @@ import { ServiceLocator } from '../src/app/serviceLocator';
 import { createCatalog } from '../src/l10n/catalog';
 import { setFormatLanguage } from '../src/l10n/formatLocale';
 import type { Language } from '../src/l10n/locale';
+import { CatalogContext } from '../src/l10n/useCatalog';
 
 export interface ProviderOptions {
   /** The interface language; English when not given. */
@@ -67,7 +67,7 @@ export function renderWithProviders(
   setFormatLanguage(language);
   const Providers = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
-      <I18nextProvider i18n={catalog}>
+      <CatalogContext.Provider value={catalog}>
         <ServiceProvider locator={locator}>
           {navigation ? (
             <InNavigator {...(navigation === true ? {} : navigation)}>{children}</InNavigator>
@@ -75,7 +75,7 @@ export function renderWithProviders(
             children
           )}
         </ServiceProvider>
-      </I18nextProvider>
+      </CatalogContext.Provider>
     </SafeAreaProvider>
   );
   const Strict = ({ children }: { children: ReactNode }) => (

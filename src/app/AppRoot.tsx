@@ -7,7 +7,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Dimensions, Platform } from 'react-native';
 import {
   initialWindowMetrics,
@@ -16,6 +15,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { debugLog } from '../data/debugLog';
+import { CatalogContext } from '../l10n/useCatalog';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { HostOverlay } from '../screens/home/host/HostOverlay';
 import { TapBurstProvider } from '../screens/shared/navigation/TapBurstContext';
@@ -94,7 +94,7 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
-      <I18nextProvider i18n={catalog}>
+      <CatalogContext.Provider value={catalog}>
         <ServiceProvider locator={locator}>
           <StatusBar style="light" />
           <TapBurstProvider>
@@ -125,7 +125,7 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
             </HostOverlay>
           </TapBurstProvider>
         </ServiceProvider>
-      </I18nextProvider>
+      </CatalogContext.Provider>
     </SafeAreaProvider>
   );
 }

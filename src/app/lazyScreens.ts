@@ -10,29 +10,19 @@ export type LazyScreenTable = Readonly<
   Record<Exclude<LazyRoute, 'Gallery'>, LazyScreen> & { Gallery?: LazyScreen }
 >;
 
+const belowHome = () => import('./screensBelowHome');
+
 /**
- * The screens below home, each fetched (its own chunk on web) and run when first opened, so that
+ * The screens below home, fetched (a chunk of their own on web) and run when first opened, so that
  * only home's code runs before the first frame.
  */
 export const lazyScreens: LazyScreenTable = {
-  Player: lazyScreen(() =>
-    import('../screens/profile/ProfileScreen').then((module) => module.ProfileScreen),
-  ),
-  Match: lazyScreen(() =>
-    import('../screens/match/MatchScreen').then((module) => module.MatchScreen),
-  ),
-  MatchHistory: lazyScreen(() =>
-    import('../screens/match/MatchHistoryScreen').then((module) => module.MatchHistoryScreen),
-  ),
-  Licenses: lazyScreen(() =>
-    import('../screens/legal/LicensesScreen').then((module) => module.LicensesScreen),
-  ),
-  Imprint: lazyScreen(() =>
-    import('../screens/legal/ImprintScreen').then((module) => module.ImprintScreen),
-  ),
-  News: lazyScreen(() =>
-    import('../screens/news/NewsPostScreen').then((module) => module.NewsPostScreen),
-  ),
+  Player: lazyScreen(() => belowHome().then((module) => module.ProfileScreen)),
+  Match: lazyScreen(() => belowHome().then((module) => module.MatchScreen)),
+  MatchHistory: lazyScreen(() => belowHome().then((module) => module.MatchHistoryScreen)),
+  Licenses: lazyScreen(() => belowHome().then((module) => module.LicensesScreen)),
+  Imprint: lazyScreen(() => belowHome().then((module) => module.ImprintScreen)),
+  News: lazyScreen(() => belowHome().then((module) => module.NewsPostScreen)),
   // Only named in gallery builds, so that the bundler leaves the gallery out of any other.
   ...(process.env.EXPO_PUBLIC_GALLERY === '1'
     ? {

@@ -1,5 +1,3 @@
-import type { i18n } from 'i18next';
-
 import { RestBackendClient } from '../data/backend/restBackendClient';
 import { debugLog, describeError, type DebugLog } from '../data/debugLog';
 import { FixedDataBackend } from '../data/fixed/fixedDataBackend';
@@ -46,6 +44,7 @@ import { NoUpdateService } from '../domain/updates/noUpdateService';
 import type { PackageDetails } from '../domain/updates/packageDetails';
 import { StoreUpdateService } from '../domain/updates/storeUpdateService';
 import { UpdateDialogs } from '../domain/updates/updateDialogs';
+import type { Catalog } from '../l10n/catalog';
 import { createAppConfig, type PlatformFacts } from './appConfig';
 import type { BuildConfig } from './buildConfig';
 import { BundledLicenseList, licenseRegistry } from './licenses';
@@ -70,7 +69,7 @@ export interface WiringPlatform {
   readPackageDetails(): Promise<PackageDetails>;
   openPreferenceStore(): Promise<PreferenceStore>;
   readonly log: DebugLog;
-  loadCatalog(): i18n;
+  loadCatalog(): Catalog;
 }
 
 /**
@@ -164,14 +163,15 @@ export async function registerServices(
     },
     real,
   );
-  locator.lazy(Services.BackendClient, () => new FixedDataBackend(), mock);
   locator.factory(
     Services.NewsSource,
     () => new NewsClient({ origin: build.newsOrigin, fetch }),
     real,
   );
-  // A build that names the real environment leaves the demo's news, pictures and all, out.
+  // A build that names the real environment leaves the demo's players, matches and news out,
+  // pictures and all.
   if (process.env.EXPO_PUBLIC_APP_ENV !== 'real') {
+    locator.lazy(Services.BackendClient, () => new FixedDataBackend(), mock);
     locator.lazy(Services.NewsSource, () => new FixedNewsSource(), mock);
   }
   // The phones' update services stay out of the browser build, which never makes them.

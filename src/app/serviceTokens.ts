@@ -1,5 +1,3 @@
-import type { i18n } from 'i18next';
-
 import type { BackendClient } from '../data/backend/backendClient';
 import type { FetchFunction } from '../data/http/requestText';
 import type { NewsSource } from '../data/news/newsSource';
@@ -41,6 +39,7 @@ import type { CompleteUpdate } from '../domain/updates/completeUpdate';
 import type { PackageDetails } from '../domain/updates/packageDetails';
 import type { UpdateDialogs } from '../domain/updates/updateDialogs';
 import type { UpdateService } from '../domain/updates/updateService';
+import type { Catalog } from '../l10n/catalog';
 import type { AppConfig } from './appConfig';
 import type { LicenseList } from './licenses';
 import type { ReconcileNewsLanguage } from './reconcileNewsLanguage';
@@ -55,7 +54,7 @@ export const Services = {
   PushMessaging: token<PushMessaging>('PushMessaging'),
   AppConfig: token<AppConfig>('AppConfig'),
   /** The message catalog of the interface language, shared by the root and the operations. */
-  Catalog: token<i18n>('Catalog'),
+  Catalog: token<Catalog>('Catalog'),
   Clock: token<Clock>('Clock'),
   /** The HTTP client: the platform's fetch. */
   FetchFunction: token<FetchFunction>('FetchFunction'),

@@ -31,10 +31,16 @@ describe('message catalog', () => {
     );
   });
 
+  it('leaves a placeholder without a value as written, and fills the same one twice', () => {
+    const en = createCatalog('en');
+    expect(en.t('time_since', { value: 5 })).toBe('5 [[unit]] ago');
+    expect(en.t('time_since', { value: '[[unit]]', unit: 'days' })).toBe('[[unit]] days ago');
+  });
+
   it('keeps the texts exactly as they stand', () => {
     expect(createCatalog('de').t('traffic_limit_reached_title')).toBe('Datenlimit erreich');
     expect(createCatalog('en').t('app_name')).toBe('Tallyra');
-    expect(createCatalog('de').t('back', { ns: 'toolkit' })).toBe('Zurück');
+    expect(createCatalog('de').texts('toolkit')('back')).toBe('Zurück');
   });
 
   it('makes the language of the catalog the default of the formats', () => {

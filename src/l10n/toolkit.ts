@@ -29,7 +29,9 @@ export const toolkitEn = {
   refreshing: 'Refreshing',
 } as const;
 
-export const toolkitDe: { readonly [K in keyof typeof toolkitEn]: string } = {
+export type KitKey = keyof typeof toolkitEn;
+
+export const toolkitDe: { readonly [K in KitKey]: string } = {
   back: 'Zurück',
   close: 'Schließen',
   share: 'Teilen',

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../app/ServiceContext';
@@ -12,6 +11,7 @@ import { summaryOf, type FollowedSummary } from '../../domain/followed/followedS
 import type { HostAction } from '../../domain/host/contextHost';
 import { MESSAGE_BAR_COLOR } from '../../domain/host/shortBar';
 import type { Catalog } from '../../l10n/catalog';
+import { useCatalog } from '../../l10n/useCatalog';
 import { EmptyNews } from '../failure/EmptyNews';
 import { FailureView } from '../failure/FailureView';
 import { HiddenPlayerDialog } from '../failure/HiddenPlayerDialog';
@@ -124,7 +124,7 @@ const failedRefresh = async () =>
 
 /** Every shared piece in its normal drawing and in its skeleton, for people to look at. */
 export function GalleryScreen() {
-  const { t, i18n } = useTranslation();
+  const { t, i18n } = useCatalog();
   const updateDialogs = useService(Services.UpdateDialogs);
   const host = useHostSurface();
   const catalog: Catalog = i18n;
@@ -427,7 +427,7 @@ function GalleryButton({
 /** The same pieces in their normal drawing, then under a loading scope. */
 /** The form card over the sample history, and its filters, which narrow it. */
 function HistoryFormSample() {
-  const { i18n } = useTranslation();
+  const { i18n } = useCatalog();
   const [filter, setFilter] = useState<HistoryFilter>(ALL_MATCHES);
   const names = HISTORY.map((match) => matchModeName(i18n, match.mode));
   const shown = filterHistory(HISTORY, names, filter);

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../shared/kit/AppText';
 import { Screen } from '../shared/layout/Screen';
 import { ScreenHeader } from '../shared/layout/ScreenHeader';
@@ -10,7 +10,7 @@ import { useContactMail } from './useContactMail';
 
 /** The maker's imprint: the postal address, then the contact address, which starts a mail. */
 export function ImprintScreen() {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   const mail = useContactMail();
   return (
     <Screen scroll testID="imprint_screen">

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useCatalog } from '../../l10n/useCatalog';
 import { DialogFrame } from '../shared/kit/DialogFrame';
 import { usePushScreen } from '../shared/navigation/usePushScreen';
 import { useScreenInFront } from '../shared/navigation/useScreenInFront';
@@ -14,7 +14,7 @@ import { useContactMail } from './useContactMail';
  * the licences or the imprint are on top, and is back when the user returns.
  */
 export function LegalDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   const pushScreen = usePushScreen();
   const inFront = useScreenInFront();
   const mail = useContactMail();

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../shared/kit/AppText';
 import { spacing } from '../shared/theme';
 
@@ -9,7 +9,7 @@ const LOGO_HEIGHT = 64;
 
 /** The top of the licence page: the logo, the app's name and its installed version. */
 export function LicensesHeading({ version }: { version: string }) {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   return (
     <View style={styles.heading} testID="licenses_heading">
       <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { LicenseEntry } from '../../app/licenses';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { debugLog, describeError } from '../../data/debugLog';
+import { useCatalog } from '../../l10n/useCatalog';
 import { FailureView } from '../failure/FailureView';
 import { Screen } from '../shared/layout/Screen';
 import { ScreenHeader } from '../shared/layout/ScreenHeader';
@@ -21,8 +21,8 @@ import { versionLine } from './versionLine';
  * read when the page is first opened; a tap on an entry shows its text in a dialog.
  */
 export function LicensesScreen() {
-  const { t } = useTranslation();
-  const { t: tk } = useTranslation('toolkit');
+  const { t } = useCatalog();
+  const { t: tk } = useCatalog('toolkit');
   const details = useService(Services.PackageDetails);
   const licenseList = useService(Services.LicenseList);
   const { pending, retry } = usePending(

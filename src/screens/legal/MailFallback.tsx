@@ -1,12 +1,12 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../shared/kit/AppText';
 import { spacing } from '../shared/theme';
 
 /** Says that no mail app took the contact address, and shows it for the user to copy. */
 export function MailFallback({ address }: { address: string }) {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   return (
     <View style={styles.box} accessibilityLiveRegion="polite" testID="mail_fallback">
       <AppText variant="small" color="textSecondary">

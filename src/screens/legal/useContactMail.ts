@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { debugLog, describeError } from '../../data/debugLog';
+import { useCatalog } from '../../l10n/useCatalog';
 import { useTapBurst } from '../shared/navigation/TapBurstContext';
 
 /** The link that starts a mail to `address` in the user's mail app. */
@@ -22,7 +22,7 @@ export function useContactMail(): {
   readonly write: () => void;
   readonly reset: () => void;
 } {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   const opener = useService(Services.UrlOpener);
   const address = t('settings_contact_mail');
   const burst = useTapBurst();

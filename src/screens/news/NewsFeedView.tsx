@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +16,7 @@ import { Services } from '../../app/serviceTokens';
 import { debugLog, describeError } from '../../data/debugLog';
 import type { NewsPost } from '../../data/news/newsPost';
 import type { NewsCategory } from '../../domain/news/newsCategory';
+import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../shared/kit/AppText';
 import { usePending } from '../shared/loading/usePending';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
@@ -81,7 +81,7 @@ function NewsList({
   categoriesFailed: boolean;
   onRetryCategories: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   const openRoute = useOpenRoute();
   const { selected, firstPageShown, feed, select, nextPage, retry } = useNewsFeed(categories);
   const timePattern = t('news_time');

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useService } from '../../app/ServiceContext';
@@ -8,6 +7,7 @@ import { debugLog, describeError } from '../../data/debugLog';
 import { showShortBar } from '../../domain/host/shortBar';
 import type { NewsCategoryFlags } from '../../domain/news/newsCategoryFlags';
 import type { MessageKey } from '../../l10n/en';
+import { useCatalog } from '../../l10n/useCatalog';
 import { Icon } from '../shared/kit/Icon';
 import { colors } from '../shared/theme';
 import { NotificationDialog } from './NotificationDialog';
@@ -29,7 +29,8 @@ const loaded = (flags: NewsCategoryFlags): Subscriptions => ({ state: 'loaded', 
  * message bar, and the bell goes back to the subscriptions as they are stored.
  */
 export function NotificationBell() {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
+  const { t: kit } = useCatalog('toolkit');
   const loadSubscriptions = useService(Services.LoadNewsSubscriptions);
   const applySubscriptions = useService(Services.ApplyNewsSubscriptions);
   const contextHost = useService(Services.ContextHost);
@@ -94,7 +95,7 @@ export function NotificationBell() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('notifications', { ns: 'toolkit' })}
+        accessibilityLabel={kit('notifications')}
         accessibilityState={{ disabled: loading, busy: loading }}
         disabled={loading}
         hitSlop={12}

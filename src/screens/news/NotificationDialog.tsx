@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import type { NewsCategoryFlags } from '../../domain/news/newsCategoryFlags';
+import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../shared/kit/AppText';
 import { DialogFrame } from '../shared/kit/DialogFrame';
 import { colors, spacing } from '../shared/theme';
@@ -24,7 +24,7 @@ const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: colors.accent } : 
  * opens: closing it any way but "Save" leaves nothing changed, and it opens again on the flags.
  */
 export function NotificationDialog({ visible, flags, onClose }: NotificationDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   const [choices, setChoices] = useState(flags);
   // Each opening starts again from the flags it is given.
   const [shown, setShown] = useState(visible);

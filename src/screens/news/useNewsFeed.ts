@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import type { NewsPost } from '../../data/news/newsPost';
 import type { NewsCategory } from '../../domain/news/newsCategory';
+import { useCatalog } from '../../l10n/useCatalog';
 
 /**
  * The feed of one selected category. Selecting another category makes a new feed with empty
@@ -56,7 +56,7 @@ export interface NewsFeed {
  */
 export function useNewsFeed(categories: readonly NewsCategory[] | undefined): NewsFeed {
   const loadNewsPosts = useService(Services.LoadNewsPosts);
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   const cmsLanguage = t('news_language_news');
   const [state, setState] = useState<NewsFeedState>(() => ({
     firstPageShown: false,

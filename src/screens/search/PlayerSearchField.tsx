@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { KeyboardFieldEvents } from '../../app/platform/keyboardVisibility';
+import { useCatalog } from '../../l10n/useCatalog';
 import { Fade } from '../shared/kit/Fade';
 import { Icon } from '../shared/kit/Icon';
 import { colors, spacing, typography } from '../shared/theme';
@@ -33,8 +33,8 @@ export function PlayerSearchField({
   fieldEvents: KeyboardFieldEvents;
   ref?: Ref<TextInput>;
 }) {
-  const { t } = useTranslation();
-  const { t: kit } = useTranslation('toolkit');
+  const { t } = useCatalog();
+  const { t: kit } = useCatalog('toolkit');
   return (
     <View style={styles.row}>
       <Icon name="search" size={24} color={colors.textIcon} style={styles.magnifier} />

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { PlayerSearchResult } from '../../data/records/playerSearchResult';
+import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../shared/kit/AppText';
 import { spacing } from '../shared/theme';
 import { PlayerSearchRow } from './PlayerSearchRow';
@@ -16,7 +16,7 @@ export function SearchResultsPanel({
   results: readonly PlayerSearchResult[];
   onPress: (player: PlayerSearchResult) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useCatalog();
   if (results.length === 0) {
     return (
       <AppText color="textMuted" style={styles.empty} testID="search_no_results">

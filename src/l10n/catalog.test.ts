@@ -1,8 +1,8 @@
 import * as fs from 'fs';
 import * as path from 'path';
-import { format } from 'date-fns';
 
 import { createCatalog, loadCatalog } from './catalog';
+import { formatDate } from './datePattern';
 import { de } from './de';
 import { en } from './en';
 import { numberLocale } from './formatLocale';
@@ -46,10 +46,10 @@ describe('message catalog', () => {
   it('makes the language of the catalog the default of the formats', () => {
     const day = new Date(2021, 5, 25);
     loadCatalog({ languageCode: 'de', regionCode: 'AT' });
-    expect(format(day, 'EEE, MMM d')).toBe('Fr., Juni 25');
+    expect(formatDate(day, 'EEE, MMM d')).toBe('Fr., Juni 25');
     expect(numberLocale()).toBe('de-DE');
     loadCatalog({ languageCode: 'fr' });
-    expect(format(day, 'EEE, MMM d')).toBe('Fri, Jun 25');
+    expect(formatDate(day, 'EEE, MMM d')).toBe('Fri, Jun 25');
     expect(numberLocale()).toBe('en-US');
   });
 

@@ -1,10 +1,5 @@
-import { de as dateLocaleDe } from 'date-fns/locale/de';
-import { enUS as dateLocaleEn } from 'date-fns/locale/en-US';
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-
 import type { Language } from './locale';
 
-const DATE_LOCALES = { en: dateLocaleEn, de: dateLocaleDe } as const;
 const NUMBER_LOCALES = { en: 'en-US', de: 'de-DE' } as const;
 
 let current: Language = 'en';
@@ -12,7 +7,11 @@ let current: Language = 'en';
 /** Makes the catalog's language the default of the date and number formats. */
 export function setFormatLanguage(language: Language): void {
   current = language;
-  setDefaultOptions({ locale: DATE_LOCALES[language] });
+}
+
+/** The language dates and numbers are written in. */
+export function formatLanguage(): Language {
+  return current;
 }
 
 /** The BCP 47 tag for `Intl` number formats in the catalog's language. */

@@ -1,10 +1,9 @@
 /** @time-zone Europe/Berlin */
 import { execFileSync } from 'child_process';
 import { join } from 'path';
-import { getDefaultOptions, setDefaultOptions } from 'date-fns';
-import { de } from 'date-fns/locale/de';
 
 import { textWith, type PlainObject } from '../../../test/fixtures/payloads';
+import { formatLanguage, setFormatLanguage } from '../../l10n/formatLocale';
 import { parseJson } from '../json/parseJson';
 import { RecordTypeFailure } from '../records/recordTypeFailure';
 import { NewsPost } from './newsPost';
@@ -95,15 +94,15 @@ describe('NewsPost.formattedTime', () => {
     },
   );
 
-  it('uses the default locale of the date formats', () => {
-    const before = getDefaultOptions();
+  it('writes in the language of the formats', () => {
+    const before = formatLanguage();
     try {
-      setDefaultOptions({ locale: de });
+      setFormatLanguage('de');
       expect(postAt('2021-03-08T23:30:00Z').formattedTime('EEE d. MMM - HH:mm')).toBe(
         'Di. 9. März - 00:30',
       );
     } finally {
-      setDefaultOptions({ ...before, locale: before.locale });
+      setFormatLanguage(before);
     }
   });
 

@@ -1,13 +1,8 @@
-import { tz } from '@date-fns/tz/tz';
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-
+import { formatDate } from '../../l10n/datePattern';
 import type { JsonValue } from '../json/jsonTree';
 import { parseJson } from '../json/parseJson';
 import { FieldReader, readRecordList } from '../records/fieldReader';
-
-const utc = tz('UTC');
+import { parseIsoInstant } from '../text/isoInstant';
 
 /** A built-in post, shown as placeholder content while a page of posts loads. */
 const SAMPLE_POST_TEXT = `{
@@ -62,15 +57,13 @@ export class NewsPost {
 
   /**
    * The publication time as the reader's clock shows it: the instant in `timeZone` (an IANA zone
-   * such as "Europe/Berlin"), the device's own when absent, in the date formats' current default
-   * locale. Empty text when the timestamp is not a valid instant.
+   * such as "Europe/Berlin"), the device's own when absent, in the language of the formats.
+   * Empty text when the timestamp is not a valid instant.
    */
   formattedTime(pattern: string, timeZone?: string): string {
     // The site writes an offset; a timestamp without one is taken as UTC, as the site keeps it.
-    const instant = parseISO(this.timestamp, { in: utc });
-    if (!isValid(instant)) return '';
-    // A plain date of that instant, so that the device's zone applies when no zone is given.
-    const time = new Date(instant.getTime());
-    return format(time, pattern, timeZone === undefined ? undefined : { in: tz(timeZone) });
+    const instant = parseIsoInstant(this.timestamp);
+    if (instant === undefined) return '';
+    return formatDate(instant, pattern, timeZone);
   }
 }

@@ -1,7 +1,5 @@
-import { tz } from '@date-fns/tz/tz';
-import { format } from 'date-fns/format';
-
 import type { Catalog } from '../../l10n/catalog';
+import { formatDate } from '../../l10n/datePattern';
 import type { ShareLink } from './shareLink';
 
 /** The link to a match, described by its mode and the local day it was played. */
@@ -14,7 +12,7 @@ export class ShareMatch {
 
   /**
    * `modeName` as the screen shows it ("Joust", "Duel (Ranked)"); `playedAt` in seconds since
-   * the epoch. The date is written in the formats' default locale.
+   * the epoch. The date is written in the language of the formats.
    */
   async call(
     matchId: number,
@@ -35,10 +33,6 @@ export class ShareMatch {
   private dateOf(playedAt: number, catalog: Catalog): string | undefined {
     const time = new Date(playedAt * 1000);
     if (Number.isNaN(time.getTime())) return undefined;
-    return format(
-      time,
-      catalog.t('match_share_description_date_format'),
-      this.timeZone === undefined ? undefined : { in: tz(this.timeZone) },
-    );
+    return formatDate(time, catalog.t('match_share_description_date_format'), this.timeZone);
   }
 }

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../kit/Icon';
 import { colors } from '../theme';
 import { useLoading } from './LoadingScope';
+import { NetworkPicture } from './NetworkPicture';
 
 export interface LoadableNetworkImageProps {
   readonly url: string;
@@ -16,10 +16,10 @@ export interface LoadableNetworkImageProps {
 }
 
 /**
- * A picture from the network, cached in memory and on disk so each address is fetched once,
- * covering its box, with the skeleton colour behind it while it loads and the error glyph when it
- * cannot be had: a failed load, or no address at all, which would never load nor fail. Under a
- * loading scope only the grey box, and nothing is requested.
+ * A picture from the network, cached so that each address is fetched once, covering its box, with
+ * the skeleton colour behind it while it loads and the error glyph when it cannot be had: a failed
+ * load, or no address at all, which would never load nor fail. Under a loading scope only the grey
+ * box, and nothing is requested.
  */
 export function LoadableNetworkImage({
   url,
@@ -40,12 +40,9 @@ export function LoadableNetworkImage({
     );
   }
   return (
-    <Image
-      source={{ uri: url }}
+    <NetworkPicture
+      url={url}
       style={box}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      transition={0}
       accessibilityLabel={accessibilityLabel}
       onError={() => setFailedUrl(url)}
     />

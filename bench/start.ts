@@ -11,7 +11,8 @@
 //
 // The app loads twice over: as a fresh install, and for a user who follows 50 players, with the
 // browser's storage holding what the app stores for them (some 3 MB) before the page loads; there
-// the first screen counts as visible once home's row of followed players is.
+// the first screen counts as visible once home's row of followed players is. And once more on a
+// shared profile's address, where the profile's own screen counts, with home beneath it.
 import type { Browser } from '@playwright/test';
 
 import { PHONE } from '../e2e/phone';
@@ -44,6 +45,8 @@ const FOLLOWED = 50;
 interface Case {
   readonly name: string;
   readonly project: Project;
+  /** The address opened, from the site's root; the root when absent. */
+  readonly path?: string;
   readonly screen: string;
   /** Stored before the page loads (localStorage, where the app's preferences live on web). */
   readonly storage?: ReadonlyMap<string, string>;
@@ -206,7 +209,8 @@ const LEGEND = [
   '  backend asked     startTime of a request to the stand-in (listed when a load made one);',
   '                    backend answered: its responseEnd',
   "  first screen      the animation frame in which the screen's root element (data-testid;",
-  "                    with followed players, home's row of them)",
+  "                    with followed players, home's row of them; on a shared profile, the",
+  "                    profile's)",
   '                    first had a non-empty box and was neither hidden nor transparent',
 ];
 
@@ -239,6 +243,12 @@ async function main() {
         screen: 'followed_row',
         storage: await followedStorage(FOLLOWED),
       },
+      {
+        name: 'app, shared profile',
+        project: 'app',
+        path: '/player:1016',
+        screen: 'profile_screen',
+      },
       { name: 'baseline', project: 'baseline', screen: 'baseline_screen' },
     ];
     browser = await launchChromium();
@@ -248,7 +258,8 @@ async function main() {
     };
     const open = browser;
     const loads = new Map<Case, Load[]>(cases.map((loadCase) => [loadCase, []]));
-    const loadOf = (loadCase: Case) => loadOnce(open, `${origins[loadCase.project]}/`, loadCase);
+    const loadOf = (loadCase: Case) =>
+      loadOnce(open, `${origins[loadCase.project]}${loadCase.path ?? '/'}`, loadCase);
     for (const loadCase of cases) await loadOf(loadCase);
     for (let round = 0; round < LOADS; round++) {
       // Each round the cases take turns in another order, so that none is always first.

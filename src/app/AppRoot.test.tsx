@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { homeLocator as locator } from '../../test/homeLocator';
 import type { AppConfig } from './appConfig';
@@ -18,8 +18,9 @@ describe('AppRoot', () => {
     expect(screen.getByPlaceholderText('Spieler suchen')).toBeTruthy();
   });
 
-  it('opens the route of a link with home beneath it', async () => {
+  it('opens the route of a link with home beneath it, drawn once it is first shown', async () => {
     const services = locator({ languageCode: 'en' });
+    const loadPosts = jest.spyOn(services.get(Services.LoadNewsPosts), 'call');
     const loadProfile = jest.fn(() => new Promise<never>(() => undefined));
     services.lazy(Services.AppConfig, () => ({ isIOS: true }) as AppConfig);
     services.lazy(Services.LoadPlayerProfile, () => ({ call: loadProfile }) as never);
@@ -28,8 +29,13 @@ describe('AppRoot', () => {
     render(<AppRoot locator={services} initialRoute="/player:42" />);
     expect(await screen.findByTestId('profile_screen')).toBeTruthy();
     expect(loadProfile).toHaveBeenCalledWith('42', false);
+    // Home lies beneath, with neither its search nor its news drawn or loaded.
+    expect(screen.queryByPlaceholderText('Search player')).toBeNull();
+    expect(loadPosts).not.toHaveBeenCalled();
+
     await act(async () => fireEvent.press(screen.getByTestId('back_button')));
-    expect(await screen.findByTestId('home_screen')).toBeTruthy();
+    expect(await screen.findByPlaceholderText('Search player')).toBeTruthy();
+    await waitFor(() => expect(loadPosts).toHaveBeenCalled());
     expect(screen.queryByTestId('profile_screen')).toBeNull();
   });
 });

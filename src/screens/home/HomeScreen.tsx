@@ -8,6 +8,7 @@ import { PlayerSearchView } from '../search/PlayerSearchView';
 import { useFollowedPlayers } from '../shared/followed/useFollowedPlayers';
 import { CardFrame } from '../shared/kit/CardFrame';
 import { Screen } from '../shared/layout/Screen';
+import { useHasBeenInFront } from '../shared/navigation/useHasBeenInFront';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
 import { FollowedRow } from './FollowedRow';
 import { useAttachHost } from './host/useAttachHost';
@@ -16,27 +17,36 @@ import { useAttachHost } from './host/useAttachHost';
  * Home: the player search in its card at the top of the news, and the followed players between
  * them (nothing there while nobody is followed). It lies beneath every other screen
  * for the whole run, and is the screen host through which domain code shows dialogs and bars.
+ * When the app starts on a link, home is put beneath that link's screen: it draws (and loads)
+ * its search, followed players and news only once it is first shown.
  */
 export function HomeScreen() {
   useAttachHost();
   const [legalOpen, setLegalOpen] = useState(false);
+  const shown = useHasBeenInFront();
+  return (
+    <Screen testID="home_screen">
+      {shown ? <HomeContent onMenu={() => setLegalOpen(true)} /> : null}
+      <LegalDialog visible={legalOpen} onClose={() => setLegalOpen(false)} />
+    </Screen>
+  );
+}
+
+function HomeContent({ onMenu }: { onMenu: () => void }) {
   const followed = useFollowedPlayers();
   const openRoute = useOpenRoute();
   return (
-    <Screen testID="home_screen">
-      <NewsFeedView
-        header={
-          <>
-            <CardFrame>
-              <PlayerSearchView onMenu={() => setLegalOpen(true)} />
-            </CardFrame>
-            {followed.length > 0 ? (
-              <FollowedRow players={followed} onOpen={(id) => openRoute(PLAYER_PREFIX + id)} />
-            ) : null}
-          </>
-        }
-      />
-      <LegalDialog visible={legalOpen} onClose={() => setLegalOpen(false)} />
-    </Screen>
+    <NewsFeedView
+      header={
+        <>
+          <CardFrame>
+            <PlayerSearchView onMenu={onMenu} />
+          </CardFrame>
+          {followed.length > 0 ? (
+            <FollowedRow players={followed} onOpen={(id) => openRoute(PLAYER_PREFIX + id)} />
+          ) : null}
+        </>
+      }
+    />
   );
 }

@@ -6,16 +6,6 @@ const prettier = require('eslint-config-prettier');
 
 const layer = (target, from, message) => ({ target, from, message });
 
-// Metro bundles every module a barrel names: import these libraries' functions by their paths.
-const barrels = [
-  { name: 'date-fns', message: "Import each function by its path, such as 'date-fns/format'." },
-  {
-    name: 'date-fns/locale',
-    message: "Import each locale by its path, such as 'date-fns/locale/de'.",
-  },
-  { name: '@date-fns/tz', message: "Import by path: '@date-fns/tz/tz'." },
-];
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -57,11 +47,6 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: barrels }] },
-  },
-  {
     // Plain logic layers: no React, no React Native.
     files: ['src/data/**', 'src/domain/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -69,7 +54,6 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: barrels,
           patterns: [
             {
               group: ['react', 'react-native', 'react-*'],

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/app/App';
+import { App, beginStartup } from './src/app/App';
 
+void beginStartup();
 registerRootComponent(App);

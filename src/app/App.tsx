@@ -14,17 +14,32 @@ const hideSplash = () => {
   SplashScreen.hideAsync().catch(() => undefined);
 };
 
+let startup: Promise<StartupResult> | undefined;
+
+/**
+ * Runs start-up, once: called as soon as the app's code runs, so that start-up goes on while the
+ * view toolkit draws its first, empty frame.
+ */
+export function beginStartup(): Promise<StartupResult> {
+  startup ??= runStartup(platformStartupSteps, debugLog).catch((error: unknown) => {
+    debugLog(`Start-up failed: ${describeError(error)}`);
+    return { locator: globalLocator, initialRoute: undefined };
+  });
+  return startup;
+}
+
 /** The app: start-up, then the root on the route of the link that opened it. */
 export function App() {
   const [started, setStarted] = useState<StartupResult>();
 
   useEffect(() => {
-    runStartup(platformStartupSteps, debugLog)
-      .catch((error: unknown) => {
-        debugLog(`Start-up failed: ${describeError(error)}`);
-        return { locator: globalLocator, initialRoute: undefined };
-      })
-      .then(setStarted);
+    let mounted = true;
+    void beginStartup().then((result) => {
+      if (mounted) setStarted(result);
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   if (!started) return null;

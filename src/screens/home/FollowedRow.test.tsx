@@ -72,6 +72,20 @@ describe("home's followed row", () => {
     expect(cards.map((card) => card.props.testID)).toEqual(['followed_Ana', 'followed_Bo']);
   });
 
+  it('draws only the cards near the view when many players are followed', async () => {
+    const { followed } = app();
+    await screen.findByTestId('news_title');
+    await act(async () => {
+      for (let index = 1; index <= 30; index++) {
+        await followed.follow(player({ id: String(100 + index), name: `P${index}` }));
+      }
+    });
+    const cards = within(screen.getByTestId('followed_row')).getAllByRole('button');
+    expect(cards.length).toBeLessThan(30);
+    // Newest first: the last one followed leads.
+    expect(cards[0]?.props.testID).toBe('followed_P30');
+  });
+
   describe('at start, from what an earlier run stored', () => {
     /** Follows Bo, then Ana, as a run of the app would have stored it. */
     async function stored(): Promise<MemoryPreferenceStore> {

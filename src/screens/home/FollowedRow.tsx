@@ -1,6 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { FollowedSummary } from '../../domain/followed/followedSummary';
+import type { Catalog } from '../../l10n/catalog';
 import { useCatalog } from '../../l10n/useCatalog';
 import { rankTierLabel } from '../shared/format/rankLabel';
 import { AppText } from '../shared/kit/AppText';
@@ -29,41 +31,59 @@ export function FollowedRow({
       <AppText variant="subtitle" accessibilityRole="header" style={styles.title}>
         {t('home_followed_title')}
       </AppText>
-      <ScrollView
+      {/* Only the cards in view and a few beside them are drawn: a user may follow dozens. */}
+      <FlatList
         horizontal
+        data={players}
+        keyExtractor={(player) => player.id}
+        renderItem={({ item }) => <FollowedCard player={item} catalog={i18n} onOpen={onOpen} />}
+        getItemLayout={(_, index) => ({ length: CARD_STEP, offset: CARD_STEP * index, index })}
+        initialNumToRender={INITIAL_CARDS}
+        windowSize={3}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.cards}
-      >
-        {players.map((player) => {
-          const tier = rankTierLabel(i18n, player.rankedConquest) ?? '';
-          return (
-            <Pressable
-              key={player.id}
-              accessibilityRole="button"
-              accessibilityLabel={`${player.name}, ${tier}`}
-              onPress={() => onOpen(player.id)}
-              style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-              testID={`followed_${player.name}`}
-            >
-              <PlayerAvatar avatarUrl={player.avatarUrl} platform={player.platform} />
-              <AppText variant="label" numberOfLines={1} style={styles.name}>
-                {player.name}
-              </AppText>
-              <View style={styles.tier}>
-                <RankImage mode={MAIN_RANKED_MODE} rank={player.rankedConquest} size={16} />
-                <AppText variant="caption" color="textSubtle" numberOfLines={1}>
-                  {tier}
-                </AppText>
-              </View>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      />
     </View>
   );
 }
 
+const FollowedCard = memo(function FollowedCard({
+  player,
+  catalog,
+  onOpen,
+}: {
+  player: FollowedSummary;
+  catalog: Catalog;
+  onOpen: (playerId: string) => void;
+}) {
+  const tier = rankTierLabel(catalog, player.rankedConquest) ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${player.name}, ${tier}`}
+      onPress={() => onOpen(player.id)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`followed_${player.name}`}
+    >
+      <PlayerAvatar avatarUrl={player.avatarUrl} platform={player.platform} />
+      <AppText variant="label" numberOfLines={1} style={styles.name}>
+        {player.name}
+      </AppText>
+      <View style={styles.tier}>
+        <RankImage mode={MAIN_RANKED_MODE} rank={player.rankedConquest} size={16} />
+        <AppText variant="caption" color="textSubtle" numberOfLines={1}>
+          {tier}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+});
+
 const CARD_WIDTH = 112;
+/** A card and the gap after it. */
+const CARD_STEP = CARD_WIDTH + spacing.s;
+/** More than a wide phone shows at once. */
+const INITIAL_CARDS = 5;
 
 const styles = StyleSheet.create({
   section: { marginTop: spacing.l },

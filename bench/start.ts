@@ -9,9 +9,11 @@
 // on both alike. The first screen counts as visible in the animation frame in which its root
 // element is in the page with a non-empty box and neither hidden nor transparent.
 //
-// The app loads twice over: as a fresh install, and for a user who follows 50 players, with the
-// browser's storage holding what the app stores for them (some 3 MB) before the page loads; there
-// the first screen counts as visible once home's row of followed players is. And once more on a
+// The app's first screen counts as visible once home's frame is. To weigh the followed players,
+// the app loads twice more: fresh, until home's search field is visible, and for a user who
+// follows 50 players, with the browser's storage holding what the app stores for them (some 3 MB)
+// before the page loads, until home's row of them is visible: the field and the row are drawn in
+// the same frame, so the two differ only by what following costs. And once more on a
 // shared profile's address, where the profile's own screen counts, with home beneath it.
 import type { Browser } from '@playwright/test';
 
@@ -209,8 +211,8 @@ const LEGEND = [
   '  backend asked     startTime of a request to the stand-in (listed when a load made one);',
   '                    backend answered: its responseEnd',
   "  first screen      the animation frame in which the screen's root element (data-testid;",
-  "                    with followed players, home's row of them; on a shared profile, the",
-  "                    profile's)",
+  "                    home's search field, or its row of followed players, where named;",
+  "                    on a shared profile, the profile's)",
   '                    first had a non-empty box and was neither hidden nor transparent',
 ];
 
@@ -237,6 +239,7 @@ async function main() {
 
     const cases: readonly Case[] = [
       { name: 'app', project: 'app', screen: 'home_screen' },
+      { name: 'app, search shown', project: 'app', screen: 'player_search_field' },
       {
         name: `app, ${FOLLOWED} followed`,
         project: 'app',
@@ -297,7 +300,7 @@ async function main() {
     }
     console.log(`  app/baseline (medians): ${(medianOf('app') / medianOf('baseline')).toFixed(2)}`);
     console.log(
-      `  ${FOLLOWED} followed/none (medians): ${(medianOf(`app, ${FOLLOWED} followed`) / medianOf('app')).toFixed(2)}`,
+      `  ${FOLLOWED} followed/none, their row against the search beside it (medians): ${(medianOf(`app, ${FOLLOWED} followed`) / medianOf('app, search shown')).toFixed(2)}`,
     );
 
     for (const [loadCase, times] of figures) {

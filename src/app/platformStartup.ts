@@ -3,6 +3,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 
 import { debugLog, describeError } from '../data/debugLog';
+import { FOLLOWED_PLAYER_KEY_PREFIX } from '../domain/preferences/preferenceKeys';
 import { Icon } from '../screens/shared/kit/Icon';
 import { colors } from '../screens/shared/theme';
 import { buildConfig } from './buildConfig';
@@ -50,7 +51,11 @@ export const platformStartupSteps: StartupSteps = {
       fetch: (url, request) => fetch(url, request),
       readPlatformFacts,
       readPackageDetails,
-      openPreferenceStore: () => openPreferenceStore(),
+      // The followed players' whole copies (some 60 kB each) are read when a profile needs one.
+      openPreferenceStore: () =>
+        openPreferenceStore(undefined, {
+          readLater: (key) => key.startsWith(FOLLOWED_PLAYER_KEY_PREFIX),
+        }),
       log: debugLog,
       loadCatalog: platformCatalog,
     }),

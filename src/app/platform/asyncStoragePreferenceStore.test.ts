@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { PreferenceStore } from '../../domain/preferences/preferenceStore';
 import { openPreferenceStore, type KeyValueStorage } from './asyncStoragePreferenceStore';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -24,8 +25,26 @@ class ControlledStorage implements KeyValueStorage {
     return [...this.stored.keys(), ...this.emptyKeys];
   }
 
+  readonly asked: string[] = [];
+  /** Holds the next single read until the test settles it. */
+  holdReads = false;
+  readonly heldReads: { settle: (failure?: Error) => void }[] = [];
+
   async multiGet(keys: readonly string[]): Promise<readonly [string, string | null][]> {
+    this.asked.push(...keys);
     return keys.map((key) => [key, this.stored.get(key) ?? null]);
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    this.asked.push(key);
+    // Read at once; a held read answers what was stored when it began.
+    const value = this.stored.get(key) ?? null;
+    if (this.holdReads) {
+      await new Promise<void>((resolve, reject) =>
+        this.heldReads.push({ settle: (failure) => (failure ? reject(failure) : resolve()) }),
+      );
+    }
+    return value;
   }
 
   setItem(key: string, value: string): Promise<void> {
@@ -62,7 +81,7 @@ const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 describe('openPreferenceStore', () => {
   it('holds every stored value once open, skipping keys without a value', async () => {
     const store = await openPreferenceStore(new ControlledStorage({ a: '1', b: 'x', gone: null }));
-    expect([...store.getAll()]).toEqual([
+    expect(await entries(store)).toEqual([
       ['a', '1'],
       ['b', 'x'],
     ]);
@@ -74,11 +93,11 @@ describe('openPreferenceStore', () => {
 
     const set = store.set('k', 'new');
     await flush();
-    expect(store.getAll().get('k')).toBe('old');
+    expect(await store.get('k')).toBe('old');
 
     storage.settleNext();
     await set;
-    expect(store.getAll().get('k')).toBe('new');
+    expect(await store.get('k')).toBe('new');
     expect(storage.stored.get('k')).toBe('new');
   });
 
@@ -91,7 +110,7 @@ describe('openPreferenceStore', () => {
     storage.settleNext(new Error('storage full'));
 
     await expect(remove).rejects.toThrow('storage full');
-    expect(store.getAll().get('k')).toBe('old');
+    expect(await store.get('k')).toBe('old');
   });
 
   it('hands overlapping writes to the storage one at a time, in order, past a failure', async () => {
@@ -113,7 +132,7 @@ describe('openPreferenceStore', () => {
     storage.settleNext();
     await third;
 
-    expect(store.getAll().get('k')).toBe('c');
+    expect(await store.get('k')).toBe('c');
     expect(storage.stored.get('k')).toBe('c');
   });
 
@@ -125,6 +144,73 @@ describe('openPreferenceStore', () => {
     await first.remove('temporary');
 
     const second = await openPreferenceStore();
-    expect([...second.getAll()]).toEqual([['startup_counter', '{"type":"int","value":3}']]);
+    expect(await entries(second)).toEqual([['startup_counter', '{"type":"int","value":3}']]);
   });
 });
+
+describe('openPreferenceStore, with values read later', () => {
+  const readLater = (key: string) => key.startsWith('copy_');
+
+  it('lists them but reads them only when first asked for, once', async () => {
+    const storage = new ControlledStorage({ small: '1', copy_a: 'A', copy_b: 'B' });
+    const store = await openPreferenceStore(storage, { readLater });
+    expect(storage.asked).toEqual(['small']);
+    expect([...store.keys()].sort()).toEqual(['copy_a', 'copy_b', 'small']);
+
+    expect(await store.get('copy_a')).toBe('A');
+    expect(await store.get('copy_a')).toBe('A');
+    expect(storage.asked).toEqual(['small', 'copy_a']);
+    expect(await store.get('copy_missing')).toBeUndefined();
+  });
+
+  it('gives the value written while the old one was being read', async () => {
+    const storage = new ControlledStorage({ copy_a: 'old' });
+    const store = await openPreferenceStore(storage, { readLater });
+    storage.holdReads = true;
+    const read = store.get('copy_a');
+    const write = store.set('copy_a', 'new');
+    await flush();
+    storage.settleNext();
+    await write;
+    storage.heldReads.shift()?.settle();
+    expect(await read).toBe('new');
+    expect(await store.get('copy_a')).toBe('new');
+  });
+
+  it('gives nothing for a key removed while it was being read', async () => {
+    const storage = new ControlledStorage({ copy_a: 'old' });
+    const store = await openPreferenceStore(storage, { readLater });
+    storage.holdReads = true;
+    const read = store.get('copy_a');
+    const remove = store.remove('copy_a');
+    await flush();
+    storage.settleNext();
+    await remove;
+    storage.heldReads.shift()?.settle();
+    expect(await read).toBeUndefined();
+    expect([...store.keys()]).toEqual([]);
+  });
+
+  it('gives nothing when the read fails, and reads again when asked again', async () => {
+    const storage = new ControlledStorage({ copy_a: 'A' });
+    const store = await openPreferenceStore(storage, { readLater });
+    storage.holdReads = true;
+    const failed = store.get('copy_a');
+    await flush();
+    storage.heldReads.shift()?.settle(new Error('busy'));
+    expect(await failed).toBeUndefined();
+    expect([...store.keys()]).toEqual(['copy_a']);
+
+    storage.holdReads = false;
+    expect(await store.get('copy_a')).toBe('A');
+  });
+});
+
+/** Every key and its value, in the store's order. */
+async function entries(store: PreferenceStore): Promise<[string, string | undefined][]> {
+  return Promise.all(
+    [...store.keys()].map(
+      async (key) => [key, await store.get(key)] as [string, string | undefined],
+    ),
+  );
+}

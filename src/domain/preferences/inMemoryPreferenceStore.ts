@@ -11,8 +11,17 @@ export class InMemoryPreferenceStore implements PreferenceStore {
     this.entries = new Map(Object.entries(initial));
   }
 
+  /** Every value by key. */
   getAll(): ReadonlyMap<string, string> {
     return this.entries;
+  }
+
+  keys(): Iterable<string> {
+    return this.entries.keys();
+  }
+
+  async get(key: string): Promise<string | undefined> {
+    return this.entries.get(key);
   }
 
   async set(key: string, value: string): Promise<void> {

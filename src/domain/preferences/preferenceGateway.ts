@@ -31,7 +31,7 @@ export class PreferenceGateway {
    * not texts, the texts.
    */
   async getStringList(key: string): Promise<readonly string[]> {
-    return this.read(key, 'stringList') ?? [];
+    return (await this.read(key, 'stringList')) ?? [];
   }
 
   async setStringList(key: string, value: readonly string[]): Promise<void> {
@@ -71,12 +71,13 @@ export class PreferenceGateway {
    * another type. False for a key that holds nothing.
    */
   async holdsUnreadable(key: string, type: PreferenceType): Promise<boolean> {
-    return this.store.getAll().has(key) && this.read(key, type) === undefined;
+    const text = await this.store.get(key);
+    return text !== undefined && readAs(text, type) === undefined;
   }
 
   /** Every key that starts with `prefix` and holds a value, in no set order. */
   async keysStartingWith(prefix: string): Promise<readonly string[]> {
-    return [...this.store.getAll().keys()].filter((key) => key.startsWith(prefix));
+    return [...this.store.keys()].filter((key) => key.startsWith(prefix));
   }
 
   /** Completes once the key holds nothing. */
@@ -84,17 +85,24 @@ export class PreferenceGateway {
     await this.store.remove(key);
   }
 
-  private read<T extends keyof ValueTypes>(key: string, type: T): ValueTypes[T] | undefined {
-    const text = this.store.getAll().get(key);
-    if (text === undefined) return undefined;
-    const envelope: Envelope | undefined = decode(text);
-    if (envelope === undefined || envelope.type !== type) return undefined;
-    return envelope.value as ValueTypes[T];
+  private async read<T extends keyof ValueTypes>(
+    key: string,
+    type: T,
+  ): Promise<ValueTypes[T] | undefined> {
+    const text = await this.store.get(key);
+    return text === undefined ? undefined : readAs(text, type);
   }
 
   private write(key: string, envelope: Envelope): Promise<void> {
     return this.store.set(key, JSON.stringify(envelope));
   }
+}
+
+/** The value of `type` in a stored text; undefined for a damaged one or one of another type. */
+function readAs<T extends keyof ValueTypes>(text: string, type: T): ValueTypes[T] | undefined {
+  const envelope: Envelope | undefined = decode(text);
+  if (envelope === undefined || envelope.type !== type) return undefined;
+  return envelope.value as ValueTypes[T];
 }
 
 /** The envelope in a stored text, or undefined when the text is not one of ours. */

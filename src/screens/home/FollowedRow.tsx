@@ -82,8 +82,8 @@ const FollowedCard = memo(function FollowedCard({
 const CARD_WIDTH = 112;
 /** A card and the gap after it. */
 const CARD_STEP = CARD_WIDTH + spacing.s;
-/** More than a wide phone shows at once. */
-const INITIAL_CARDS = 5;
+/** As many as a wide phone shows at once; the list draws more once it has measured itself. */
+const INITIAL_CARDS = 4;
 
 const styles = StyleSheet.create({
   section: { marginTop: spacing.l },

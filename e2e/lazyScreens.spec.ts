@@ -13,6 +13,8 @@ test.describe('screens loaded on demand', () => {
     await expect(page.getByTestId('news_title')).toBeVisible();
     // Fetched ahead once home has drawn, so that a tap opens a profile at once.
     await expect.poll(() => fetched.length).toBe(1);
+    await page.waitForLoadState('networkidle');
+    expect(fetched).toHaveLength(1);
   });
 
   test('a screen whose code does not arrive offers a retry that brings it', async ({ page }) => {

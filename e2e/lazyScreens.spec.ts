@@ -30,4 +30,18 @@ test.describe('screens loaded on demand', () => {
     await expect(page.getByTestId('profile_screen').getByText('Quillon Marsh')).toBeVisible();
     await expect(page.getByTestId('screen_load_failure')).toHaveCount(0);
   });
+
+  test('a profile opened from a link draws alone: home beneath it loads no news', async ({
+    page,
+  }) => {
+    const news: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/wp-json/')) news.push(request.url());
+    });
+    await page.goto('/player:1001');
+    await expect(page.getByTestId('profile_screen').getByText('Quillon Marsh')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(news).toEqual([]);
+    await expect(page.getByTestId('news_title')).toHaveCount(0);
+  });
 });

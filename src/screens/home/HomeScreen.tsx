@@ -22,12 +22,15 @@ import { useAttachHost } from './host/useAttachHost';
  */
 export function HomeScreen() {
   useAttachHost();
-  const [legalOpen, setLegalOpen] = useState(false);
+  // Undefined until the menu is first opened: the dialog is made then, and kept so that it fades.
+  const [legalOpen, setLegalOpen] = useState<boolean>();
   const shown = useHasBeenInFront();
   return (
     <Screen testID="home_screen">
       {shown ? <HomeContent onMenu={() => setLegalOpen(true)} /> : null}
-      <LegalDialog visible={legalOpen} onClose={() => setLegalOpen(false)} />
+      {legalOpen === undefined ? null : (
+        <LegalDialog visible={legalOpen} onClose={() => setLegalOpen(false)} />
+      )}
     </Screen>
   );
 }

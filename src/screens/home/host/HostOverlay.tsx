@@ -28,10 +28,16 @@ export function useHostSurface(): HostSurface {
  */
 export function HostOverlay({ children }: { children: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly AlertDialog[]>([]);
+  // The dialog's view is made when the first dialog comes, not at start, and then kept, so that
+  // it can fade out.
+  const [dialogAsked, setDialogAsked] = useState(false);
   const [bars, setBars] = useState(NO_BARS);
   const surface = useMemo<HostSurface>(
     () => ({
-      showAlertDialog: (dialog) => setDialogs((queued) => [...queued, dialog]),
+      showAlertDialog: (dialog) => {
+        setDialogAsked(true);
+        setDialogs((queued) => [...queued, dialog]);
+      },
       showMessageBar: (next) => setBars((held) => pushBar(held, next)),
     }),
     [],
@@ -43,7 +49,7 @@ export function HostOverlay({ children }: { children: ReactNode }) {
       <View style={styles.fill}>
         {children}
         <MessageBarView bar={bars.last} open={barInView(bars) !== undefined} onClose={closeBar} />
-        <AlertDialogView dialog={dialogs[0]} onClose={closeDialog} />
+        {dialogAsked ? <AlertDialogView dialog={dialogs[0]} onClose={closeDialog} /> : null}
       </View>
     </HostSurfaceContext.Provider>
   );

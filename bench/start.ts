@@ -18,6 +18,7 @@
 import type { Browser } from '@playwright/test';
 
 import { PHONE } from '../e2e/phone';
+import { PREFERENCE_DATABASE } from '../src/app/platform/indexedDbStorage';
 import { startStandIn } from '../test/standin/standInServer';
 import { startStaticServer } from '../test/staticServer';
 import {
@@ -29,7 +30,7 @@ import {
   outputDir,
   type Project,
 } from './exports';
-import { followedStorage } from './followedSeed';
+import { type BrowserStorage, followedStorage } from './followedSeed';
 import { median } from './median';
 
 /** Counted loads of each; BENCH_LOADS=N asks for another number. */
@@ -50,8 +51,8 @@ interface Case {
   /** The address opened, from the site's root; the root when absent. */
   readonly path?: string;
   readonly screen: string;
-  /** Stored before the page loads (localStorage, where the app's preferences live on web). */
-  readonly storage?: ReadonlyMap<string, string>;
+  /** Stored before the page loads, where the app keeps its preferences in the browser. */
+  readonly storage?: BrowserStorage;
 }
 
 interface Resource {
@@ -112,21 +113,33 @@ const watchFirstScreen = (testId: string) => `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
+/**
+ * The browser's storage for the origin: local storage, and IndexedDB as the app's database has
+ * it (Playwright takes IndexedDB in a storage state, though its types do not name it yet).
+ */
+function storageState(origin: string, storage: BrowserStorage) {
+  const records = [...storage.indexedDb].map(([key, value]) => ({ key, value }));
+  const origins = [
+    {
+      origin,
+      localStorage: [...storage.localStorage].map(([name, value]) => ({ name, value })),
+      indexedDB: [
+        {
+          name: PREFERENCE_DATABASE.name,
+          version: 1,
+          stores: [{ name: PREFERENCE_DATABASE.store, autoIncrement: false, records, indexes: [] }],
+        },
+      ],
+    },
+  ];
+  return { cookies: [], origins };
+}
+
 async function loadOnce(browser: Browser, url: string, loadCase: Case): Promise<Load> {
   const storage = loadCase.storage;
   const context = await browser.newContext({
     ...PHONE,
-    ...(storage && {
-      storageState: {
-        cookies: [],
-        origins: [
-          {
-            origin: new URL(url).origin,
-            localStorage: [...storage].map(([name, value]) => ({ name, value })),
-          },
-        ],
-      },
-    }),
+    ...(storage && { storageState: storageState(new URL(url).origin, storage) }),
   });
   try {
     const page = await context.newPage();

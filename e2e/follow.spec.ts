@@ -3,6 +3,44 @@ import { expect, test, type Page } from '@playwright/test';
 /** The stand-in's answers for the profile of player 1001, as when the network is gone. */
 const PROFILE_1001 = /\/backend\/player\/1001$/;
 
+const COPY_KEY = 'followed_player_1001';
+
+/** Where the followed copy of player 1001 is stored. */
+function storedCopy(page: Page) {
+  return page.evaluate(async (key) => {
+    const inIndexedDb = await new Promise<boolean>((resolve, reject) => {
+      const open = indexedDB.open('tallyra');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('preferences')) return resolve(false);
+        const read = db.transaction('preferences').objectStore('preferences').get(key);
+        read.onsuccess = () => resolve(typeof read.result === 'string');
+        read.onerror = () => reject(read.error);
+      };
+    });
+    return { local: window.localStorage.getItem(key) !== null, indexedDb: inIndexedDb };
+  }, COPY_KEY);
+}
+
+/** Puts the copy where versions before IndexedDB kept it. */
+async function moveCopyToLocalStorage() {
+  const key = 'followed_player_1001';
+  await new Promise<void>((resolve, reject) => {
+    const open = indexedDB.open('tallyra');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const store = open.result.transaction('preferences', 'readwrite').objectStore('preferences');
+      const read = store.get(key);
+      read.onsuccess = () => {
+        window.localStorage.setItem(key, read.result as string);
+        store.delete(key).onsuccess = () => resolve();
+      };
+      read.onerror = () => reject(read.error);
+    };
+  });
+}
+
 async function openFromSearch(page: Page, query: string, name: string) {
   await page.goto('/');
   const field = page.getByTestId('player_search_field');
@@ -71,6 +109,26 @@ test.describe('followed players and offline profiles', () => {
     await bar.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(profile.getByTestId('offline_bar')).toHaveCount(0);
     await expect(profile.getByText('Quillon Marsh')).toBeVisible();
+  });
+
+  test("a followed player's copy lives in IndexedDB, and one an earlier version kept in local storage moves there", async ({
+    page,
+  }) => {
+    await page.goto('/player:1001');
+    const profile = page.getByTestId('profile_screen');
+    await profile.getByRole('button', { name: 'Follow', exact: true }).click();
+    await expect(profile.getByRole('button', { name: 'Unfollow', exact: true })).toBeVisible();
+    await expect.poll(() => storedCopy(page)).toEqual({ local: false, indexedDb: true });
+
+    // As an earlier version kept it: the copy in local storage only.
+    await page.evaluate(moveCopyToLocalStorage);
+    await expect.poll(() => storedCopy(page)).toEqual({ local: true, indexedDb: false });
+
+    await page.route(PROFILE_1001, (route) => route.abort('internetdisconnected'));
+    await page.goto('/player:1001');
+    await expect(profile.getByTestId('offline_bar')).toBeVisible();
+    await expect(profile.getByText('Quillon Marsh')).toBeVisible();
+    await expect.poll(() => storedCopy(page)).toEqual({ local: false, indexedDb: true });
   });
 
   test('a private profile keeps its own view even with a copy held', async ({ page }) => {

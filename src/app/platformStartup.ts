@@ -3,7 +3,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 
 import { debugLog, describeError } from '../data/debugLog';
-import { FOLLOWED_PLAYER_KEY_PREFIX } from '../domain/preferences/preferenceKeys';
+import { isPlayerCopyKey } from '../domain/preferences/preferenceKeys';
 import { Icon } from '../screens/shared/kit/Icon';
 import { colors } from '../screens/shared/theme';
 import { buildConfig } from './buildConfig';
@@ -12,6 +12,7 @@ import { licenseRegistry } from './licenses';
 import { initialLinkRoute } from './links';
 import { openPreferenceStore } from './platform/asyncStoragePreferenceStore';
 import { readPackageDetails } from './platform/packageDetails';
+import { openPreferenceStorage } from './platform/preferenceStorage';
 import { platformCatalog } from './platformCatalog';
 import { readPlatformFacts } from './platformFacts';
 import { readAssetText } from './readAssetText';
@@ -52,9 +53,9 @@ export const platformStartupSteps: StartupSteps = {
       readPlatformFacts,
       readPackageDetails,
       // The followed players' whole copies (some 60 kB each) are read when a profile needs one.
-      openPreferenceStore: () =>
-        openPreferenceStore(undefined, {
-          readLater: (key) => key.startsWith(FOLLOWED_PLAYER_KEY_PREFIX),
+      openPreferenceStore: async () =>
+        openPreferenceStore(await openPreferenceStorage(isPlayerCopyKey), {
+          readLater: isPlayerCopyKey,
         }),
       log: debugLog,
       loadCatalog: platformCatalog,

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PreferenceStore } from '../../domain/preferences/preferenceStore';
-import { openPreferenceStore, type KeyValueStorage } from './asyncStoragePreferenceStore';
+import { openPreferenceStore } from './asyncStoragePreferenceStore';
+import type { KeyValueStorage } from './keyValueStorage';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -2,15 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PreferenceStore } from '../../domain/preferences/preferenceStore';
 import { SerialQueue } from '../../domain/queue/serialQueue';
-
-/** The part of the platform's key-value storage that the preference store uses. */
-export interface KeyValueStorage {
-  getAllKeys(): Promise<readonly string[]>;
-  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+import type { KeyValueStorage } from './keyValueStorage';
 
 export interface OpenOptions {
   /**

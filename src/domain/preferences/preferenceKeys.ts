@@ -41,6 +41,11 @@ export function followedPlayerKey(playerId: string): string {
   return FOLLOWED_PLAYER_KEY_PREFIX + playerId;
 }
 
+/** Whether the key holds a whole player copy: a large value that start-up does not need. */
+export function isPlayerCopyKey(key: string): boolean {
+  return key.startsWith(FOLLOWED_PLAYER_KEY_PREFIX);
+}
+
 /**
  * Text per followed player, the id following directly: a `{"id", "name", "platform",
  * "avatarUrl", "rankedConquest", "fetchedAt"}` JSON text, what home's row shows of the player,

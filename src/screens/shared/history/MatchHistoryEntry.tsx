@@ -67,18 +67,26 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
         <View style={[styles.edge, { backgroundColor: edge }]} testID="match_outcome_edge" />
         <View style={styles.line}>
           <CircleIcon url={match.god.icon} diameter={GOD_ICON} />
-          <View style={styles.godGap} />
           <KdaColumn
             kills={match.kills}
             deaths={match.deaths}
             assists={match.assists}
             level={match.level}
             gold={match.gold}
+            style={styles.numbers}
           />
-          <View style={styles.space} />
-          <ItemIconGrid items={match.itemUrls} slots={ITEM_SLOTS} size={ITEM_SIZE} />
-          <View style={styles.gridGap} />
-          <ItemIconGrid items={match.consumableUrls} slots={CONSUMABLE_SLOTS} size={ITEM_SIZE} />
+          <ItemIconGrid
+            items={match.itemUrls}
+            slots={ITEM_SLOTS}
+            size={ITEM_SIZE}
+            style={styles.items}
+          />
+          <ItemIconGrid
+            items={match.consumableUrls}
+            slots={CONSUMABLE_SLOTS}
+            size={ITEM_SIZE}
+            style={styles.consumables}
+          />
         </View>
       </CardFrame>
     </Pressable>
@@ -97,7 +105,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     margin: spacing.s,
   },
-  godGap: { width: spacing.m },
-  space: { flex: 1, minWidth: spacing.s },
-  gridGap: { width: spacing.xs },
+  // The numbers keep at least 8 from the items; all the room left over stands between them.
+  numbers: { marginStart: spacing.m, marginEnd: spacing.s },
+  items: { marginStart: 'auto' },
+  consumables: { marginStart: spacing.xs },
 });

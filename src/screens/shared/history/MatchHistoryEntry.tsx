@@ -36,7 +36,7 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
   const openRoute = useOpenRoute();
   const mode = matchModeName(catalog, match.mode);
   const since = formatTimeSince(catalog, match.playedAt);
-  const edge = loading ? colors.skeleton : match.won ? colors.win : colors.loss;
+  const edge = loading ? styles.skeletonEdge : match.won ? styles.winEdge : styles.lossEdge;
   return (
     <Pressable
       style={styles.entry}
@@ -64,7 +64,7 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
         <LoadableText>{`${match.minutesPlayed}${t('profile_match_playtime_unit')}`}</LoadableText>
       </View>
       <CardFrame style={styles.panel}>
-        <View style={[styles.edge, { backgroundColor: edge }]} testID="match_outcome_edge" />
+        <View style={[styles.edge, edge]} testID="match_outcome_edge" />
         <View style={styles.line}>
           <CircleIcon url={match.god.icon} diameter={GOD_ICON} />
           <KdaColumn
@@ -99,6 +99,9 @@ const styles = StyleSheet.create({
   titles: { flex: 1, alignItems: 'flex-start' },
   panel: { flexDirection: 'row', marginTop: PANEL_GAP },
   edge: { width: EDGE_WIDTH },
+  winEdge: { backgroundColor: colors.win },
+  lossEdge: { backgroundColor: colors.loss },
+  skeletonEdge: { backgroundColor: colors.skeleton },
   line: {
     flex: 1,
     flexDirection: 'row',

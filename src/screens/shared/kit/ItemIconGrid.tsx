@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import type { ItemRef } from '../../../data/records/itemRef';
 import { useCatalog } from '../../../l10n/useCatalog';
 import { LoadableNetworkImage } from '../loading/LoadableNetworkImage';
+import { cachedStyle } from '../styleCache';
 import { colors } from '../theme';
 
 /** Around every cell: half of it between two cells, all of it at the grid's edge. */
@@ -85,30 +86,13 @@ export function ItemIconGrid({
   );
 }
 
-// Styles by size, made once each: a style made anew on every drawing is resolved anew each time.
-const squares = new Map<number, ViewStyle>();
-const grids = new Map<string, ViewStyle>();
-
-function squareStyle(size: number): ViewStyle {
-  let style = squares.get(size);
-  if (style === undefined) {
-    style = StyleSheet.create({ square: { width: size, height: size } }).square;
-    squares.set(size, style);
-  }
-  return style;
-}
+const squareStyle = cachedStyle((size: number) => ({ width: size, height: size }));
 
 /** Two cells high and `columns` wide, each cell with its margin all round. */
-function gridStyle(columns: number, size: number): ViewStyle {
-  const key = `${columns} ${size}`;
-  let style = grids.get(key);
-  if (style === undefined) {
-    const cell = size + 2 * MARGIN;
-    style = StyleSheet.create({ grid: { width: columns * cell, height: 2 * cell } }).grid;
-    grids.set(key, style);
-  }
-  return style;
-}
+const gridStyle = cachedStyle((columns: number, size: number) => ({
+  width: columns * (size + 2 * MARGIN),
+  height: 2 * (size + 2 * MARGIN),
+}));
 
 /** The items of each column, top then bottom; a missing item is undefined. */
 export function gridColumns<T>(

@@ -104,14 +104,9 @@ export const FormCard = memo(function FormCard({
                   <View
                     style={[
                       styles.bar,
-                      {
-                        height: MIN_BAR + share * (CHART_HEIGHT - MIN_BAR),
-                        backgroundColor: loading
-                          ? colors.skeleton
-                          : match.won
-                            ? colors.win
-                            : colors.loss,
-                      },
+                      loading ? styles.skeletonBar : match.won ? styles.winBar : styles.lossBar,
+                      // Only the height is the match's own.
+                      { height: MIN_BAR + share * (CHART_HEIGHT - MIN_BAR) },
                     ]}
                     testID={`match_form_bar_${index}`}
                   />
@@ -176,6 +171,9 @@ const styles = StyleSheet.create({
   },
   highlighted: { backgroundColor: colors.line },
   bar: { borderTopLeftRadius: radius.s, borderTopRightRadius: radius.s },
+  winBar: { backgroundColor: colors.win },
+  lossBar: { backgroundColor: colors.loss },
+  skeletonBar: { backgroundColor: colors.skeleton },
   baseline: {
     position: 'absolute',
     left: 0,

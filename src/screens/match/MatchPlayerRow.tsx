@@ -8,6 +8,7 @@ import { RankImage } from '../shared/kit/RankImage';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { useLoading } from '../shared/loading/LoadingScope';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
+import { cachedStyle } from '../shared/styleCache';
 import { colors, spacing } from '../shared/theme';
 import { ROW_END_GAP, STAT_COLUMN_WIDTH } from './statColumns';
 
@@ -20,6 +21,12 @@ export function useBracketColor(bracketed: boolean): string {
   if (!bracketed) return 'transparent';
   return loading ? colors.skeleton : colors.partyBracket;
 }
+
+/** The start edge in the colour of a party's bracket. */
+export const bracketStyle = cachedStyle(
+  (color: string) => ({ borderStartColor: color }),
+  [['transparent'], [colors.partyBracket]],
+);
 
 const GOD_ICON = 38;
 const RANK_SIZE = 24;
@@ -67,16 +74,7 @@ export function MatchPlayerRow({
   ].join(', ');
   return (
     <View
-      style={[
-        styles.row,
-        {
-          marginTop: linkedAbove ? 0 : ROW_MARGIN,
-          paddingTop: linkedAbove ? LINKED_PADDING : UNLINKED_PADDING,
-          marginBottom: linkedBelow ? 0 : ROW_MARGIN,
-          paddingBottom: linkedBelow ? LINKED_PADDING : UNLINKED_PADDING,
-          borderStartColor: bracket,
-        },
-      ]}
+      style={[styles.row, linkStyle(linkedAbove, linkedBelow), bracketStyle(bracket)]}
       testID="match_player_row"
     >
       <CircleIcon url={player.god.icon} diameter={GOD_ICON} />
@@ -117,6 +115,22 @@ export function MatchPlayerRow({
     </View>
   );
 }
+
+/** Apart from a neighbour, a row keeps its distance; joined to one, the bracket runs on. */
+const linkStyle = cachedStyle(
+  (linkedAbove: boolean, linkedBelow: boolean) => ({
+    marginTop: linkedAbove ? 0 : ROW_MARGIN,
+    paddingTop: linkedAbove ? LINKED_PADDING : UNLINKED_PADDING,
+    marginBottom: linkedBelow ? 0 : ROW_MARGIN,
+    paddingBottom: linkedBelow ? LINKED_PADDING : UNLINKED_PADDING,
+  }),
+  [
+    [false, false],
+    [true, false],
+    [false, true],
+    [true, true],
+  ],
+);
 
 const styles = StyleSheet.create({
   row: {

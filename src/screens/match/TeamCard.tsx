@@ -5,7 +5,7 @@ import type { MatchPlayer } from '../../data/records/matchPlayer';
 import { CardFrame } from '../shared/kit/CardFrame';
 import { useLoading } from '../shared/loading/LoadingScope';
 import { colors, spacing } from '../shared/theme';
-import { BRACKET_WIDTH, MatchPlayerRow, useBracketColor } from './MatchPlayerRow';
+import { BRACKET_WIDTH, bracketStyle, MatchPlayerRow, useBracketColor } from './MatchPlayerRow';
 import { linkParties } from './parties';
 import { CARD_MARGIN } from './statColumns';
 
@@ -27,11 +27,11 @@ export interface TeamCardProps {
  */
 export function TeamCard({ players, won, mode, onShowStats, onShowHidden }: TeamCardProps) {
   const loading = useLoading();
-  const edge = loading ? colors.skeleton : won ? colors.win : colors.loss;
+  const edge = loading ? styles.skeletonEdge : won ? styles.winEdge : styles.lossEdge;
   const rows = linkParties(players);
   return (
     <CardFrame style={styles.card} testID={won ? 'winner_team' : 'loser_team'}>
-      <View style={[styles.edge, { backgroundColor: edge }]} testID="team_edge" />
+      <View style={[styles.edge, edge]} testID="team_edge" />
       <View style={styles.rows}>
         {rows.map(({ player, linkedAbove, linkedBelow }, index) => (
           <Fragment key={index}>
@@ -54,7 +54,7 @@ export function TeamCard({ players, won, mode, onShowStats, onShowHidden }: Team
 /** The line between two rows; it carries the bracket on when both rows are of one party. */
 function Divider({ bracketed }: { bracketed: boolean }) {
   return (
-    <View style={[styles.dividerFrame, { borderStartColor: useBracketColor(bracketed) }]}>
+    <View style={[styles.dividerFrame, bracketStyle(useBracketColor(bracketed))]}>
       <View style={styles.divider} />
     </View>
   );
@@ -63,6 +63,9 @@ function Divider({ bracketed }: { bracketed: boolean }) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', margin: CARD_MARGIN },
   edge: { width: EDGE_WIDTH },
+  winEdge: { backgroundColor: colors.win },
+  lossEdge: { backgroundColor: colors.loss },
+  skeletonEdge: { backgroundColor: colors.skeleton },
   rows: { flex: 1 },
   dividerFrame: { borderStartWidth: BRACKET_WIDTH },
   divider: {

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadableBar } from '../shared/loading/LoadableShapes';
 import { LoadableText } from '../shared/loading/LoadableText';
@@ -10,8 +10,8 @@ export function WinLossBar({ wins, losses }: { wins: number; losses: number }) {
   const [winWeight, lossWeight] = winLossWeights(wins, losses);
   return (
     <View style={styles.row}>
-      <Part count={wins} weight={winWeight} color={colors.win} testID="wins_part" />
-      <Part count={losses} weight={lossWeight} color={colors.loss} testID="losses_part" end />
+      <Part count={wins} weight={winWeight} outcome="win" testID="wins_part" />
+      <Part count={losses} weight={lossWeight} outcome="loss" testID="losses_part" end />
     </View>
   );
 }
@@ -19,22 +19,22 @@ export function WinLossBar({ wins, losses }: { wins: number; losses: number }) {
 function Part({
   count,
   weight,
-  color,
+  outcome,
   end = false,
   testID,
 }: {
   count: number;
   weight: number;
-  color: ColorValue;
+  outcome: 'win' | 'loss';
   end?: boolean;
   testID: string;
 }) {
   return (
     <View style={weight > 0 ? [styles.part, { flexGrow: weight }] : undefined} testID={testID}>
-      <LoadableText variant="caption" style={[{ color }, end && styles.end]}>
+      <LoadableText variant="caption" color={outcome} style={end && styles.end}>
         {String(count)}
       </LoadableText>
-      {weight > 0 ? <LoadableBar fill={color} radius={radius.m} /> : null}
+      {weight > 0 ? <LoadableBar fill={colors[outcome]} radius={radius.m} /> : null}
     </View>
   );
 }

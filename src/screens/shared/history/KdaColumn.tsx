@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useCatalog } from '../../../l10n/useCatalog';
 
 import { LoadableText } from '../loading/LoadableText';
@@ -13,16 +13,19 @@ export function KdaColumn({
   assists,
   level,
   gold,
+  style,
 }: {
   kills: number;
   deaths: number;
   assists: number;
   level: number;
   gold: number;
+  /** Where the column stands among its neighbours. */
+  style?: StyleProp<ViewStyle>;
 }) {
   const { t } = useCatalog();
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, style]}>
       <LoadableText numberOfLines={1}>{`${kills} / ${deaths} / ${assists}`}</LoadableText>
       <LoadableText variant="small" color="textFaded" numberOfLines={1}>
         {`${t('profile_stats_level')} ${level}`}

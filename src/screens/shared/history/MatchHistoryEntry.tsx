@@ -36,7 +36,7 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
   const openRoute = useOpenRoute();
   const mode = matchModeName(catalog, match.mode);
   const since = formatTimeSince(catalog, match.playedAt);
-  const edge = loading ? colors.skeleton : match.won ? colors.win : colors.loss;
+  const edge = loading ? styles.skeletonEdge : match.won ? styles.winEdge : styles.lossEdge;
   return (
     <Pressable
       style={styles.entry}
@@ -64,21 +64,29 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
         <LoadableText>{`${match.minutesPlayed}${t('profile_match_playtime_unit')}`}</LoadableText>
       </View>
       <CardFrame style={styles.panel}>
-        <View style={[styles.edge, { backgroundColor: edge }]} testID="match_outcome_edge" />
+        <View style={[styles.edge, edge]} testID="match_outcome_edge" />
         <View style={styles.line}>
           <CircleIcon url={match.god.icon} diameter={GOD_ICON} />
-          <View style={styles.godGap} />
           <KdaColumn
             kills={match.kills}
             deaths={match.deaths}
             assists={match.assists}
             level={match.level}
             gold={match.gold}
+            style={styles.numbers}
           />
-          <View style={styles.space} />
-          <ItemIconGrid items={match.itemUrls} slots={ITEM_SLOTS} size={ITEM_SIZE} />
-          <View style={styles.gridGap} />
-          <ItemIconGrid items={match.consumableUrls} slots={CONSUMABLE_SLOTS} size={ITEM_SIZE} />
+          <ItemIconGrid
+            items={match.itemUrls}
+            slots={ITEM_SLOTS}
+            size={ITEM_SIZE}
+            style={styles.items}
+          />
+          <ItemIconGrid
+            items={match.consumableUrls}
+            slots={CONSUMABLE_SLOTS}
+            size={ITEM_SIZE}
+            style={styles.consumables}
+          />
         </View>
       </CardFrame>
     </Pressable>
@@ -91,13 +99,17 @@ const styles = StyleSheet.create({
   titles: { flex: 1, alignItems: 'flex-start' },
   panel: { flexDirection: 'row', marginTop: PANEL_GAP },
   edge: { width: EDGE_WIDTH },
+  winEdge: { backgroundColor: colors.win },
+  lossEdge: { backgroundColor: colors.loss },
+  skeletonEdge: { backgroundColor: colors.skeleton },
   line: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     margin: spacing.s,
   },
-  godGap: { width: spacing.m },
-  space: { flex: 1, minWidth: spacing.s },
-  gridGap: { width: spacing.xs },
+  // The numbers keep at least 8 from the items; all the room left over stands between them.
+  numbers: { marginStart: spacing.m, marginEnd: spacing.s },
+  items: { marginStart: 'auto' },
+  consumables: { marginStart: spacing.xs },
 });

@@ -13,7 +13,15 @@ export interface AppTextProps extends TextProps {
 
 /** Text in one of the theme's styles and colours: screens set no raw sizes or colours. */
 export function AppText({ variant = 'body', color = 'text', style, ...props }: AppTextProps) {
-  return <Text {...props} style={[styles[variant], { color: colors[color] }, style]} />;
+  return <Text {...props} style={[styles[variant], colorStyles[color], style]} />;
 }
 
 const styles = StyleSheet.create(typography);
+
+// A style per colour token, made once: a colour written anew on every drawing is resolved anew.
+const colorStyles = StyleSheet.create(
+  Object.fromEntries(Object.entries(colors).map(([name, color]) => [name, { color }])) as Record<
+    keyof typeof colors,
+    { color: string }
+  >,
+);

@@ -50,6 +50,24 @@ describe('ItemIconGrid', () => {
     expect(screen.getAllByTestId('item_slot_empty')).toHaveLength(5);
   });
 
+  it.each([
+    [6, 32, [1, 4, 2, 5, 3, 6], { width: 3 * 34, height: 2 * 34 }],
+    [2, 42, [1, 2], { width: 44, height: 88 }],
+  ])(
+    'wraps %i slots of %i into columns two cells high, column by column',
+    (slots, size, order, box) => {
+      const view = render(
+        <ItemIconGrid items={[1, 2, 3, 4, 5, 6].map((id) => item(id))} slots={slots} size={size} />,
+      );
+      const sources = screen
+        .UNSAFE_queryAllByType(Image)
+        .map((image) => (image.props.source as { uri: string }).uri);
+      expect(sources).toEqual(order.map((id) => `https://cdn.example/items/${id}.png`));
+      const grid = view.toJSON();
+      expect(grid).toHaveStyle({ ...box, flexDirection: 'column', flexWrap: 'wrap' });
+    },
+  );
+
   it('takes taps only with an action, on cells that hold an item', () => {
     const onPress = jest.fn();
     render(<ItemIconGrid items={[item(7784)]} slots={2} size={42} onPress={onPress} />);

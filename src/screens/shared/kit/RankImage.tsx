@@ -4,6 +4,7 @@ import { useCatalog } from '../../../l10n/useCatalog';
 import { rankEmblem } from '../codes/artwork';
 import { rankTierLabel } from '../format/rankLabel';
 import { LoadableAssetImage } from '../loading/LoadableShapes';
+import { cachedStyle } from '../styleCache';
 
 /**
  * The emblem of a rank in a ranked mode, named by its tier for screen readers. A mode without
@@ -12,7 +13,7 @@ import { LoadableAssetImage } from '../loading/LoadableShapes';
 export function RankImage({ mode, rank, size }: { mode: number; rank: number; size: number }) {
   const { i18n } = useCatalog();
   const emblem = rankEmblem(mode, rank);
-  if (emblem === undefined) return <View style={{ width: size, height: size }} />;
+  if (emblem === undefined) return <View style={boxStyle(size)} />;
   return (
     <LoadableAssetImage
       source={emblem}
@@ -23,3 +24,5 @@ export function RankImage({ mode, rank, size }: { mode: number; rank: number; si
     />
   );
 }
+
+const boxStyle = cachedStyle((size: number) => ({ width: size, height: size }));

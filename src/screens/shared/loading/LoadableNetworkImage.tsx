@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../kit/Icon';
+import { cachedStyle } from '../styleCache';
 import { colors } from '../theme';
 import { useLoading } from './LoadingScope';
 import { NetworkPicture } from './NetworkPicture';
@@ -30,7 +31,7 @@ export function LoadableNetworkImage({
 }: LoadableNetworkImageProps) {
   const loading = useLoading();
   const [failedUrl, setFailedUrl] = useState<string>();
-  const box = [styles.box, { width, height, borderRadius }];
+  const box = [styles.box, boxStyle(width, height, borderRadius)];
   if (loading) return <View style={box} testID="network_image_skeleton" />;
   if (url.trim() === '' || failedUrl === url) {
     return (
@@ -48,6 +49,12 @@ export function LoadableNetworkImage({
     />
   );
 }
+
+const boxStyle = cachedStyle((width: number, height: number, borderRadius: number) => ({
+  width,
+  height,
+  borderRadius,
+}));
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.skeleton, overflow: 'hidden' },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
 import { Icon, type GlyphName } from '../kit/Icon';
+import { cachedStyle } from '../styleCache';
 import { colors } from '../theme';
 import { useLoading } from './LoadingScope';
 
@@ -17,19 +18,22 @@ export function LoadableAssetImage({
   source: ImageSourcePropType;
   width: number;
   height: number;
-  tintColor?: ColorValue;
+  tintColor?: string;
   accessibilityLabel?: string;
   testID?: string;
 }) {
   if (useLoading()) {
     return (
-      <View style={[styles.skeleton, { width, height, borderRadius: width }]} testID={testID} />
+      <View
+        style={[styles.skeleton, sizeStyle(width, height), radiusStyle(width)]}
+        testID={testID}
+      />
     );
   }
   return (
     <Image
       source={source}
-      style={{ width, height, tintColor }}
+      style={[sizeStyle(width, height), tintColor === undefined ? undefined : tintStyle(tintColor)]}
       accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors
       testID={testID}
@@ -61,14 +65,14 @@ export function LoadableCircle({
   children,
 }: {
   radius: number;
-  fill: ColorValue;
+  fill: string;
   image?: ImageSourcePropType;
   children?: ReactNode;
 }) {
-  const size = { width: 2 * radius, height: 2 * radius, borderRadius: radius };
+  const size = circleStyle(radius);
   if (useLoading()) return <View style={[styles.skeleton, size]} />;
   return (
-    <View style={[styles.circle, size, { backgroundColor: fill }]}>
+    <View style={[styles.circle, size, fillStyle(fill)]}>
       {image ? <Image source={image} style={[StyleSheet.absoluteFill, size]} /> : null}
       {children}
     </View>
@@ -76,10 +80,25 @@ export function LoadableCircle({
 }
 
 /** A bar 8 high in `fill`; under a loading scope the same bar in the skeleton colour. */
-export function LoadableBar({ fill, radius = 0 }: { fill: ColorValue; radius?: number }) {
+export function LoadableBar({ fill, radius = 0 }: { fill: string; radius?: number }) {
   const backgroundColor = useLoading() ? colors.skeleton : fill;
-  return <View style={[styles.bar, { backgroundColor, borderRadius: radius }]} />;
+  return <View style={[styles.bar, fillStyle(backgroundColor), radiusStyle(radius)]} />;
 }
+
+// The shapes come in a few sizes and colours, each style made once. Sizes and radii are made by
+// the skeleton, which has the shapes of the record; colours that only the record shows, ahead.
+const sizeStyle = cachedStyle((width: number, height: number) => ({ width, height }));
+const radiusStyle = cachedStyle((borderRadius: number) => ({ borderRadius }));
+const circleStyle = cachedStyle((radius: number) => ({
+  width: 2 * radius,
+  height: 2 * radius,
+  borderRadius: radius,
+}));
+const fillStyle = cachedStyle(
+  (backgroundColor: string) => ({ backgroundColor }),
+  [[colors.highlight], [colors.faint], [colors.win], [colors.loss], ['transparent']],
+);
+const tintStyle = cachedStyle((tintColor: string) => ({ tintColor }), [[colors.text]]);
 
 const styles = StyleSheet.create({
   skeleton: { backgroundColor: colors.skeleton },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppText, type AppTextProps } from '../kit/AppText';
 import { colors } from '../theme';
-import { lineBoxesFromLayout, measureLineBoxes, type LineBox } from './lineBoxes';
+import { barsInText, lineBoxesFromLayout, measureLineBoxes, type LineBox } from './lineBoxes';
 import { useLoading } from './LoadingScope';
 
 /** Bars stand this far inside their line box, above and below. */
@@ -11,8 +11,43 @@ const BAR_INSET = 2;
 
 /** A text, or under a loading scope its skeleton: one rounded bar per line it would take. */
 export function LoadableText(props: AppTextProps) {
-  return useLoading() ? <TextSkeleton {...props} /> : <AppText {...props} />;
+  const loading = useLoading();
+  if (barsInText) return <TextOrBars {...props} loading={loading} />;
+  return loading ? <TextSkeleton {...props} /> : <AppText {...props} />;
 }
+
+/**
+ * The browser's text, or its skeleton as the same text element with the bars inside it: when the
+ * record arrives, its text takes over the skeleton's element and only the bars go, instead of the
+ * skeleton being taken down and the text built anew.
+ */
+function TextOrBars({ loading, style, ...props }: AppTextProps & { loading: boolean }) {
+  const text = useRef<Text>(null);
+  const [lines, setLines] = useState<readonly LineBox[]>([]);
+  useLayoutEffect(() => {
+    if (!loading) return;
+    const measured = measureLineBoxes(text.current);
+    if (measured) setLines(measured);
+  }, [loading, props.children, style, props.numberOfLines]);
+  if (!loading) return <AppText {...props} style={style} />;
+  return (
+    <AppText {...props} ref={text} style={[style, styles.invisible]} aria-hidden>
+      {props.children}
+      {lines.map((line, index) => (
+        <View key={index} testID="text_skeleton_bar" style={[styles.bar, barPlace(line)]} />
+      ))}
+    </AppText>
+  );
+}
+
+/** Where a line's bar stands, inside the line's box. */
+const barPlace = (line: LineBox) => ({
+  left: line.x,
+  top: line.y + BAR_INSET,
+  width: line.width,
+  height: Math.max(0, line.height - 2 * BAR_INSET),
+  borderRadius: line.height,
+});
 
 /**
  * Lays the text out exactly as it would be drawn, paints nothing of it, and paints a bar in the
@@ -36,20 +71,7 @@ export function TextSkeleton({ style, ...props }: AppTextProps) {
         }
       />
       {lines.map((line, index) => (
-        <View
-          key={index}
-          testID="text_skeleton_bar"
-          style={[
-            styles.bar,
-            {
-              left: line.x,
-              top: line.y + BAR_INSET,
-              width: line.width,
-              height: Math.max(0, line.height - 2 * BAR_INSET),
-              borderRadius: line.height,
-            },
-          ]}
-        />
+        <View key={index} testID="text_skeleton_bar" style={[styles.bar, barPlace(line)]} />
       ))}
     </View>
   );

@@ -1,17 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-/** Half a pulse: from faint to full, or back. */
-export const PULSE_MS = 1500;
-/** The faintest point of the pulse. */
-export const PULSE_LOW = 0.4;
+import { PULSE_LOW, PULSE_MS, pulseEasing } from './pulse';
 
 /**
  * Pulses its content's opacity between 0.4 and 1, 1.5 s each way, for as long as it is shown and
@@ -36,7 +26,7 @@ export function PulseEffect({
       Animated.timing(opacity, {
         toValue,
         duration: PULSE_MS,
-        easing: Easing.inOut(Easing.ease),
+        easing: pulseEasing,
         useNativeDriver,
       });
     const pulse = Animated.loop(Animated.sequence([step(1), step(PULSE_LOW)]));

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { itemRef, matchDetail, matchPlayer } from '../../../test/fixtures/records';
 import { renderInStack } from '../../../test/screenStack';
@@ -33,6 +34,24 @@ const isSelected = (id: number) =>
   screen.getByTestId(`item_node_${id}`).props.accessibilityState?.selected === true;
 
 describe('the dialogs of a match', () => {
+  it.each([
+    ['the player details', () => screen.getByTestId('Elm_stats'), 'player_detail_dialog'],
+    [
+      'the hidden-player notice',
+      () => screen.getByRole('button', { name: 'Hidden' }),
+      'hidden_player_dialog',
+    ],
+  ])('are made when first opened: %s, and kept while closed', async (_, control, dialog) => {
+    await showMatch();
+    await screen.findByTestId('Elm_stats');
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    fireEvent.press(control());
+    expect(screen.getByTestId(dialog)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog_backdrop', { includeHiddenElements: true }));
+    expect(gone(dialog)).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+  });
+
   it('keep the item the player details turned into, as it was, while another screen is on top', async () => {
     const stack = await showMatch();
     fireEvent.press(await screen.findByTestId('Elm_stats'));

@@ -23,13 +23,14 @@ export interface MatchContentProps {
 /**
  * One match: the header, the winners' card, "VS", the losers' card; and the dialogs its rows
  * open: a player's details, which turn into an item's when one is tapped, and the hidden-player
- * notice.
+ * notice. A dialog is made when first opened, so that drawing the match draws none of them.
  */
 export function MatchContent({ match, shareBusy, onShare, leading, trailing }: MatchContentProps) {
   const { t } = useCatalog();
   // What the dialog shows stays while it fades out, so that it does not empty as it goes.
   const [detail, setDetail] = useState<{ view: PlayerDetailView; open: boolean }>();
-  const [hiddenOpen, setHiddenOpen] = useState(false);
+  // Undefined until first opened; then kept, so that the dialog can fade out.
+  const [hiddenOpen, setHiddenOpen] = useState<boolean>();
   const showStats = (player: MatchPlayer) => setDetail({ view: { player }, open: true });
   const closeDetail = () => setDetail((shown) => shown && { ...shown, open: false });
   const showHidden = () => setHiddenOpen(true);
@@ -50,13 +51,17 @@ export function MatchContent({ match, shareBusy, onShare, leading, trailing }: M
         </LoadableText>
       </View>
       <TeamCard players={match.loser} won={false} {...cards} />
-      <PlayerDetailDialog
-        view={detail?.view}
-        visible={detail?.open ?? false}
-        onDismiss={closeDetail}
-        onShowItem={(itemId) => setDetail({ view: { itemId }, open: true })}
-      />
-      <HiddenPlayerDialog visible={hiddenOpen} onDismiss={() => setHiddenOpen(false)} />
+      {detail ? (
+        <PlayerDetailDialog
+          view={detail.view}
+          visible={detail.open}
+          onDismiss={closeDetail}
+          onShowItem={(itemId) => setDetail({ view: { itemId }, open: true })}
+        />
+      ) : null}
+      {hiddenOpen !== undefined ? (
+        <HiddenPlayerDialog visible={hiddenOpen} onDismiss={() => setHiddenOpen(false)} />
+      ) : null}
     </View>
   );
 }

@@ -1,23 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { PULSE_LOW, PULSE_MS, pulseEasing } from './pulse';
+import { PULSE_LOW, PULSE_MS, pulseEasing, type PulseEffectProps } from './pulse';
 
 /**
  * Pulses its content's opacity between 0.4 and 1, 1.5 s each way, for as long as it is shown and
  * active; on the native driver where the platform has one. The animation stops with the piece or
  * when it turns inactive, and the content then stands at full opacity.
  */
-export function PulseEffect({
-  active = true,
-  style,
-  children,
-}: {
-  active?: boolean;
-  /** The frame's own layout; its opacity is the pulse's. */
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+export function PulseEffect({ active = true, style, children }: PulseEffectProps) {
   const [opacity] = useState(() => new Animated.Value(PULSE_LOW));
   useEffect(() => {
     if (!active) return;

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PULSE_LOW, PULSE_MS, pulseEasing } from './pulse';
+import { PULSE_LOW, PULSE_MS, pulseEasing, type PulseEffectProps } from './pulse';
 
 /** Points of the pulse's pace for the browser's `linear()` timing: the same curve as the phones'. */
 const EASING_POINTS = 24;
@@ -21,16 +20,7 @@ export function cssTiming(ease: (t: number) => number, points = EASING_POINTS): 
  * again through React on every animation frame, and those frames would hold up the record that
  * the skeleton waits for. Inactive, the content stands at full opacity.
  */
-export function PulseEffect({
-  active = true,
-  style,
-  children,
-}: {
-  active?: boolean;
-  /** The frame's own layout; its opacity is the pulse's. */
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+export function PulseEffect({ active = true, style, children }: PulseEffectProps) {
   return <View style={[style, active ? styles.pulse : styles.still]}>{children}</View>;
 }
 

@@ -10,6 +10,7 @@ import { CardFrame } from '../shared/kit/CardFrame';
 import { Screen } from '../shared/layout/Screen';
 import { useHasBeenInFront } from '../shared/navigation/useHasBeenInFront';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
+import { useLatched } from '../shared/useLatched';
 import { FollowedRow } from './FollowedRow';
 import { useAttachHost } from './host/useAttachHost';
 
@@ -22,15 +23,14 @@ import { useAttachHost } from './host/useAttachHost';
  */
 export function HomeScreen() {
   useAttachHost();
-  // Undefined until the menu is first opened: the dialog is made then, and kept so that it fades.
-  const [legalOpen, setLegalOpen] = useState<boolean>();
+  const [legalOpen, setLegalOpen] = useState(false);
+  // The dialog is made when the menu is first opened, and kept so that it can fade out.
+  const legalMade = useLatched(legalOpen);
   const shown = useHasBeenInFront();
   return (
     <Screen testID="home_screen">
       {shown ? <HomeContent onMenu={() => setLegalOpen(true)} /> : null}
-      {legalOpen === undefined ? null : (
-        <LegalDialog visible={legalOpen} onClose={() => setLegalOpen(false)} />
-      )}
+      {legalMade ? <LegalDialog visible={legalOpen} onClose={() => setLegalOpen(false)} /> : null}
     </Screen>
   );
 }

@@ -6,6 +6,7 @@ import type { MatchPlayer } from '../../data/records/matchPlayer';
 import { useCatalog } from '../../l10n/useCatalog';
 import { HiddenPlayerDialog } from '../failure/HiddenPlayerDialog';
 import { LoadableText } from '../shared/loading/LoadableText';
+import { useLatched } from '../shared/useLatched';
 import { MatchHeader } from './MatchHeader';
 import { PlayerDetailDialog, type PlayerDetailView } from './PlayerDetailDialog';
 import { TeamCard } from './TeamCard';
@@ -29,8 +30,9 @@ export function MatchContent({ match, shareBusy, onShare, leading, trailing }: M
   const { t } = useCatalog();
   // What the dialog shows stays while it fades out, so that it does not empty as it goes.
   const [detail, setDetail] = useState<{ view: PlayerDetailView; open: boolean }>();
-  // Undefined until first opened; then kept, so that the dialog can fade out.
-  const [hiddenOpen, setHiddenOpen] = useState<boolean>();
+  const [hiddenOpen, setHiddenOpen] = useState(false);
+  // Made when first opened; then kept, so that the dialog can fade out.
+  const hiddenMade = useLatched(hiddenOpen);
   const showStats = (player: MatchPlayer) => setDetail({ view: { player }, open: true });
   const closeDetail = () => setDetail((shown) => shown && { ...shown, open: false });
   const showHidden = () => setHiddenOpen(true);
@@ -59,7 +61,7 @@ export function MatchContent({ match, shareBusy, onShare, leading, trailing }: M
           onShowItem={(itemId) => setDetail({ view: { itemId }, open: true })}
         />
       ) : null}
-      {hiddenOpen !== undefined ? (
+      {hiddenMade ? (
         <HiddenPlayerDialog visible={hiddenOpen} onDismiss={() => setHiddenOpen(false)} />
       ) : null}
     </View>

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { StyleSheet, View } from 'react-native';
 
 import type { AlertDialog, MessageBar } from '../../../domain/host/screenHost';
+import { useLatched } from '../../shared/useLatched';
 import { AlertDialogView } from './AlertDialogView';
 import { barInView, dropBar, NO_BARS, pushBar } from './barStack';
 import { MessageBarView } from './MessageBarView';
@@ -30,14 +31,11 @@ export function HostOverlay({ children }: { children: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly AlertDialog[]>([]);
   // The dialog's view is made when the first dialog comes, not at start, and then kept, so that
   // it can fade out.
-  const [dialogAsked, setDialogAsked] = useState(false);
+  const dialogAsked = useLatched(dialogs.length > 0);
   const [bars, setBars] = useState(NO_BARS);
   const surface = useMemo<HostSurface>(
     () => ({
-      showAlertDialog: (dialog) => {
-        setDialogAsked(true);
-        setDialogs((queued) => [...queued, dialog]);
-      },
+      showAlertDialog: (dialog) => setDialogs((queued) => [...queued, dialog]),
       showMessageBar: (next) => setBars((held) => pushBar(held, next)),
     }),
     [],

@@ -50,21 +50,15 @@ const barPlace = (line: LineBox) => ({
 });
 
 /**
- * Lays the text out exactly as it would be drawn, paints nothing of it, and paints a bar in the
- * skeleton colour over each laid-out line box.
+ * The phones' skeleton: lays the text out exactly as it would be drawn, paints nothing of it, and
+ * paints a bar in the skeleton colour over each line box its layout event reports.
  */
-export function TextSkeleton({ style, ...props }: AppTextProps) {
-  const text = useRef<Text>(null);
+function TextSkeleton({ style, ...props }: AppTextProps) {
   const [lines, setLines] = useState<readonly LineBox[]>([]);
-  useLayoutEffect(() => {
-    const measured = measureLineBoxes(text.current);
-    if (measured) setLines(measured);
-  }, [props.children, style, props.numberOfLines]);
   return (
     <View aria-hidden>
       <AppText
         {...props}
-        ref={text}
         style={[style, styles.invisible]}
         onTextLayout={
           lineBoxesFromLayout ? (event) => setLines(lineBoxesFromLayout(event)) : undefined

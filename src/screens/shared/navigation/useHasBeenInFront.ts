@@ -1,5 +1,4 @@
-import { useState } from 'react';
-
+import { useLatched } from '../useLatched';
 import { useScreenInFront } from './useScreenInFront';
 
 /**
@@ -7,9 +6,5 @@ import { useScreenInFront } from './useScreenInFront';
  * that was put beneath another before it was ever shown (home, when the app starts on a link).
  */
 export function useHasBeenInFront(): boolean {
-  const inFront = useScreenInFront();
-  const [shown, setShown] = useState(inFront);
-  // Set while rendering, so that the first render in front already draws it.
-  if (inFront && !shown) setShown(true);
-  return shown || inFront;
+  return useLatched(useScreenInFront());
 }

@@ -15,24 +15,30 @@ const hideSplash = () => {
 };
 
 let startup: Promise<StartupResult> | undefined;
+/** What start-up gave, once it has run. */
+let startedWith: StartupResult | undefined;
 
 /**
  * Runs start-up, once: called as soon as the app's code runs, so that start-up goes on while the
  * view toolkit draws its first, empty frame.
  */
 export function beginStartup(): Promise<StartupResult> {
-  startup ??= runStartup(platformStartupSteps, debugLog).catch((error: unknown) => {
-    debugLog(`Start-up failed: ${describeError(error)}`);
-    return { locator: globalLocator, initialRoute: undefined };
-  });
+  startup ??= runStartup(platformStartupSteps, debugLog)
+    .catch((error: unknown): StartupResult => {
+      debugLog(`Start-up failed: ${describeError(error)}`);
+      return { locator: globalLocator, initialRoute: undefined };
+    })
+    .then((result) => (startedWith = result));
   return startup;
 }
 
 /** The app: start-up, then the root on the route of the link that opened it. */
 export function App() {
-  const [started, setStarted] = useState<StartupResult>();
+  // Start-up that ended before the first render is drawn on at once, without a render of nothing.
+  const [started, setStarted] = useState<StartupResult | undefined>(() => startedWith);
 
   useEffect(() => {
+    if (started) return;
     let mounted = true;
     void beginStartup().then((result) => {
       if (mounted) setStarted(result);
@@ -40,7 +46,7 @@ export function App() {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [started]);
 
   if (!started) return null;
   return (

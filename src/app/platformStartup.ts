@@ -53,10 +53,10 @@ export const platformStartupSteps: StartupSteps = {
       readPlatformFacts,
       readPackageDetails,
       // The followed players' whole copies (some 60 kB each) are read when a profile needs one.
-      openPreferenceStore: async () =>
-        openPreferenceStore(await openPreferenceStorage(isPlayerCopyKey), {
-          readLater: isPlayerCopyKey,
-        }),
+      openPreferenceStore: () => {
+        const { storage, keysReadNow } = openPreferenceStorage(isPlayerCopyKey);
+        return openPreferenceStore(storage, { readLater: isPlayerCopyKey, keysReadNow });
+      },
       log: debugLog,
       loadCatalog: platformCatalog,
     }),

@@ -1,9 +1,10 @@
 import type { KeyValueStorage } from '../../src/app/platform/keyValueStorage';
 
-/** Key-value storage in a map; `failing` makes every call fail with it. */
+/** Key-value storage in a map; `failing` makes every call fail with it; `calls` counts them. */
 export class MemoryKeyValueStorage implements KeyValueStorage {
   readonly values: Map<string, string>;
   failing: Error | undefined;
+  calls = 0;
 
   constructor(initial: Readonly<Record<string, string>> = {}) {
     this.values = new Map(Object.entries(initial));
@@ -35,6 +36,7 @@ export class MemoryKeyValueStorage implements KeyValueStorage {
   }
 
   private check(): void {
+    this.calls += 1;
     if (this.failing !== undefined) throw this.failing;
   }
 }

@@ -156,7 +156,7 @@ describe('openPreferenceStore, with values read later', () => {
     const storage = new ControlledStorage({ small: '1', copy_a: 'A', copy_b: 'B' });
     const store = await openPreferenceStore(storage, { readLater });
     expect(storage.asked).toEqual(['small']);
-    expect([...store.keys()].sort()).toEqual(['copy_a', 'copy_b', 'small']);
+    expect([...(await store.keys())].sort()).toEqual(['copy_a', 'copy_b', 'small']);
 
     expect(await store.get('copy_a')).toBe('A');
     expect(await store.get('copy_a')).toBe('A');
@@ -189,7 +189,7 @@ describe('openPreferenceStore, with values read later', () => {
     await remove;
     storage.heldReads.shift()?.settle();
     expect(await read).toBeUndefined();
-    expect([...store.keys()]).toEqual([]);
+    expect([...(await store.keys())]).toEqual([]);
   });
 
   it('gives nothing when the read fails, and reads again when asked again', async () => {
@@ -200,17 +200,54 @@ describe('openPreferenceStore, with values read later', () => {
     await flush();
     storage.heldReads.shift()?.settle(new Error('busy'));
     expect(await failed).toBeUndefined();
-    expect([...store.keys()]).toEqual(['copy_a']);
+    expect([...(await store.keys())]).toEqual(['copy_a']);
 
     storage.holdReads = false;
     expect(await store.get('copy_a')).toBe('A');
   });
 });
 
+describe('openPreferenceStore, listing the values read later when first asked for', () => {
+  const readLater = (key: string) => key.startsWith('copy_');
+  const open = (storage: ControlledStorage) =>
+    openPreferenceStore(storage, { readLater, keysReadNow: async () => ['small'] });
+
+  it('reads them when asked and lists them with what this run wrote and removed', async () => {
+    const storage = new ControlledStorage({ small: '1', copy_a: 'A', copy_b: 'B' });
+    const listing = jest.spyOn(storage, 'getAllKeys');
+    const store = await open(storage);
+    expect(listing).not.toHaveBeenCalled();
+    expect(await store.get('copy_a')).toBe('A');
+    expect(await store.get('copy_missing')).toBeUndefined();
+
+    const removal = store.remove('copy_b');
+    const write = store.set('copy_c', 'C');
+    await flush();
+    storage.settleNext();
+    await removal;
+    await flush();
+    storage.settleNext();
+    await write;
+    // A listing the device made before the removal reached it.
+    listing.mockResolvedValueOnce(['small', 'copy_a', 'copy_b']);
+    expect([...(await store.keys())].sort()).toEqual(['copy_a', 'copy_c', 'small']);
+    expect(await store.keys()).toHaveLength(3);
+    expect(listing).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists again when the listing failed', async () => {
+    const storage = new ControlledStorage({ small: '1', copy_a: 'A' });
+    const store = await open(storage);
+    jest.spyOn(storage, 'getAllKeys').mockRejectedValueOnce(new Error('busy'));
+    await expect(store.keys()).rejects.toThrow('busy');
+    expect([...(await store.keys())].sort()).toEqual(['copy_a', 'small']);
+  });
+});
+
 /** Every key and its value, in the store's order. */
 async function entries(store: PreferenceStore): Promise<[string, string | undefined][]> {
   return Promise.all(
-    [...store.keys()].map(
+    [...(await store.keys())].map(
       async (key) => [key, await store.get(key)] as [string, string | undefined],
     ),
   );

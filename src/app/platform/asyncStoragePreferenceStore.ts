@@ -10,44 +10,59 @@ export interface OpenOptions {
    * not need); every other value is read when the store opens.
    */
   readonly readLater?: (key: string) => boolean;
+  /**
+   * Lists the keys of the values read when the store opens, where listing every key would cost
+   * the start more (the browser keeps the large values in a database of their own): the keys of
+   * the values read later are then listed when the store's keys are first asked for. By default
+   * every key is listed when the store opens.
+   */
+  readonly keysReadNow?: () => Promise<readonly string[]>;
 }
 
 /**
- * Opens the device's preference store with its keys, and every value but those read later, read
- * into memory. Fails when the storage cannot be read; wiring then keeps this run's preferences in
- * memory only.
+ * Opens the device's preference store with every value but those read later read into memory.
+ * Fails when the storage cannot be read; wiring then keeps this run's preferences in memory only.
  */
 export async function openPreferenceStore(
   storage: KeyValueStorage = AsyncStorage,
-  { readLater = () => false }: OpenOptions = {},
+  { readLater = () => false, keysReadNow }: OpenOptions = {},
 ): Promise<PreferenceStore> {
-  const keys = await storage.getAllKeys();
-  const later = keys.filter(readLater);
-  const now = keys.filter((key) => !readLater(key));
+  const listed = keysReadNow ? undefined : await storage.getAllKeys();
+  const now = (listed ?? (await keysReadNow!())).filter((key) => !readLater(key));
   const pairs = now.length === 0 ? [] : await storage.multiGet(now);
   const values = new Map<string, string>();
   for (const [key, value] of pairs) {
     if (value !== null) values.set(key, value);
   }
-  return new AsyncStoragePreferenceStore(storage, values, new Set(later));
+  return new AsyncStoragePreferenceStore(
+    storage,
+    values,
+    readLater,
+    listed && new Set(listed.filter(readLater)),
+  );
 }
 
 class AsyncStoragePreferenceStore implements PreferenceStore {
   private readonly writes = new SerialQueue();
+  /** Keys read later whose value this run has read, written or removed. */
+  private readonly settled = new Set<string>();
+  private listing: Promise<Set<string>> | undefined;
 
   constructor(
     private readonly storage: KeyValueStorage,
     private readonly values: Map<string, string>,
-    /** Keys the device holds a value for that is not read yet. */
-    private readonly unread: Set<string>,
+    private readonly readLater: (key: string) => boolean,
+    /** Keys read later that the device holds a value for, not read yet; unknown until listed. */
+    private unread?: Set<string>,
   ) {}
 
-  keys(): Iterable<string> {
-    return [...this.values.keys(), ...this.unread];
+  async keys(): Promise<readonly string[]> {
+    const unread = this.unread ?? (await this.listUnread());
+    return [...this.values.keys(), ...unread];
   }
 
   async get(key: string): Promise<string | undefined> {
-    if (!this.unread.has(key)) return this.values.get(key);
+    if (!this.isUnread(key)) return this.values.get(key);
     let value: string | null;
     try {
       value = await this.storage.getItem(key);
@@ -56,8 +71,8 @@ class AsyncStoragePreferenceStore implements PreferenceStore {
       return undefined;
     }
     // A write or removal of the key while it was read has the last word.
-    if (!this.unread.has(key)) return this.values.get(key);
-    this.unread.delete(key);
+    if (!this.isUnread(key)) return this.values.get(key);
+    this.settle(key);
     if (value !== null) this.values.set(key, value);
     return value ?? undefined;
   }
@@ -65,7 +80,7 @@ class AsyncStoragePreferenceStore implements PreferenceStore {
   set(key: string, value: string): Promise<void> {
     return this.write(async () => {
       await this.storage.setItem(key, value);
-      this.unread.delete(key);
+      this.settle(key);
       this.values.set(key, value);
     });
   }
@@ -73,9 +88,39 @@ class AsyncStoragePreferenceStore implements PreferenceStore {
   remove(key: string): Promise<void> {
     return this.write(async () => {
       await this.storage.removeItem(key);
-      this.unread.delete(key);
+      this.settle(key);
       this.values.delete(key);
     });
+  }
+
+  /** Whether the key's value may still be on the device only. */
+  private isUnread(key: string): boolean {
+    if (this.unread) return this.unread.has(key);
+    return this.readLater(key) && !this.settled.has(key);
+  }
+
+  private settle(key: string): void {
+    if (!this.readLater(key)) return;
+    this.settled.add(key);
+    this.unread?.delete(key);
+  }
+
+  /** Lists the device's keys read later, once; a listing that fails is tried again when asked. */
+  private listUnread(): Promise<Set<string>> {
+    this.listing ??= this.storage.getAllKeys().then(
+      (keys) => {
+        // What this run has settled while the list was made has the last word.
+        this.unread ??= new Set(
+          keys.filter((key) => this.readLater(key) && !this.settled.has(key)),
+        );
+        return this.unread;
+      },
+      (error: unknown) => {
+        this.listing = undefined;
+        throw error;
+      },
+    );
+    return this.listing;
   }
 
   /**

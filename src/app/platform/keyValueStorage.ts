@@ -6,3 +6,13 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+
+/** The storage that holds the app's preferences on a platform. */
+export interface PreferenceStorage {
+  readonly storage: KeyValueStorage;
+  /**
+   * Lists the keys of the values read at start, where listing every key would cost the start
+   * more; none when listing every key costs nothing more.
+   */
+  readonly keysReadNow?: () => Promise<readonly string[]>;
+}

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStorage } from './keyValueStorage';
+import type { PreferenceStorage } from './keyValueStorage';
 
 /**
  * The device's storage for preferences. On the phones one storage holds every value, and reads
  * only the values asked for.
  */
-export async function openPreferenceStorage(
-  _isLarge: (key: string) => boolean,
-): Promise<KeyValueStorage> {
-  return AsyncStorage;
+export function openPreferenceStorage(_isLarge: (key: string) => boolean): PreferenceStorage {
+  return { storage: AsyncStorage };
 }

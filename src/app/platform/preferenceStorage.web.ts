@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog, describeError } from '../../data/debugLog';
+import { afterFirstScreen } from '../afterFirstScreen';
 import { indexedDbStorage } from './indexedDbStorage';
-import type { KeyValueStorage } from './keyValueStorage';
+import type { KeyValueStorage, PreferenceStorage } from './keyValueStorage';
 import { moveLargeValues, splitStorage } from './splitStorage';
 
 /**
@@ -10,11 +11,36 @@ import { moveLargeValues, splitStorage } from './splitStorage';
  * at its first use, for the small values, and IndexedDB for the large ones (`isLarge`), moved there
  * from local storage where an earlier version kept them. Without IndexedDB (a private window, say)
  * local storage holds everything, as before.
+ *
+ * IndexedDB is opened when a large value is first used, or once the first screen is drawn, not
+ * before: opening it costs the start about as much as drawing home's frame.
  */
-export async function openPreferenceStorage(
+export function openPreferenceStorage(
   isLarge: (key: string) => boolean,
   large: KeyValueStorage = indexedDbStorage(),
   small: KeyValueStorage = AsyncStorage,
+  later: (task: () => void) => void = afterFirstScreen,
+): PreferenceStorage {
+  let opening: Promise<KeyValueStorage> | undefined;
+  const whole = () => (opening ??= openBoth(isLarge, large, small));
+  later(() => void whole());
+  const holding = async (key: string) => (isLarge(key) ? whole() : small);
+  return {
+    storage: {
+      getAllKeys: async () => (await whole()).getAllKeys(),
+      multiGet: async (keys) => (keys.some(isLarge) ? await whole() : small).multiGet(keys),
+      getItem: async (key) => (await holding(key)).getItem(key),
+      setItem: async (key, value) => (await holding(key)).setItem(key, value),
+      removeItem: async (key) => (await holding(key)).removeItem(key),
+    },
+    keysReadNow: () => small.getAllKeys(),
+  };
+}
+
+async function openBoth(
+  isLarge: (key: string) => boolean,
+  large: KeyValueStorage,
+  small: KeyValueStorage,
 ): Promise<KeyValueStorage> {
   try {
     await large.getAllKeys();

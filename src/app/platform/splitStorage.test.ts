@@ -68,10 +68,32 @@ describe('moveLargeValues', () => {
 });
 
 describe('openPreferenceStorage in the browser', () => {
-  it('moves the copies an earlier version kept and then splits the values', async () => {
+  /** Opens the storage with the work put off until the first screen held for the test to run. */
+  const open = (small: MemoryKeyValueStorage, large: MemoryKeyValueStorage) => {
+    const putOff: (() => void)[] = [];
+    const opened = openPreferenceStorage(isLarge, large, small, (task) => putOff.push(task));
+    return { ...opened, firstScreenDrawn: () => putOff.forEach((task) => task()) };
+  };
+
+  it('leaves the large storage alone until a large value is used', async () => {
+    const small = new MemoryKeyValueStorage({ list: '[]' });
+    const large = new MemoryKeyValueStorage({ copy_a: 'A' });
+    const { storage, keysReadNow } = open(small, large);
+    expect(await keysReadNow?.()).toEqual(['list']);
+    expect(await storage.multiGet(['list'])).toEqual([['list', '[]']]);
+    await storage.setItem('other', '1');
+    expect(large.calls).toBe(0);
+
+    expect(await storage.getItem('copy_a')).toBe('A');
+    expect([...(await storage.getAllKeys())].sort()).toEqual(['copy_a', 'list', 'other']);
+  });
+
+  it('moves the copies an earlier version kept once the first screen is drawn', async () => {
     const small = new MemoryKeyValueStorage({ list: '[]', copy_a: 'A' });
     const large = new MemoryKeyValueStorage();
-    const storage = await openPreferenceStorage(isLarge, large, small);
+    const { storage, firstScreenDrawn } = open(small, large);
+    firstScreenDrawn();
+    await storage.getAllKeys();
     expect([...small.values.keys()]).toEqual(['list']);
     expect(await storage.getItem('copy_a')).toBe('A');
     await storage.setItem('copy_b', 'B');
@@ -82,8 +104,9 @@ describe('openPreferenceStorage in the browser', () => {
     const small = new MemoryKeyValueStorage({ copy_a: 'A' });
     const large = new MemoryKeyValueStorage();
     large.failing = new Error('no IndexedDB in this window');
-    const storage = await openPreferenceStorage(isLarge, large, small);
+    const { storage } = open(small, large);
     await storage.setItem('copy_b', 'B');
     expect(Object.fromEntries(small.values)).toEqual({ copy_a: 'A', copy_b: 'B' });
+    expect(await storage.getItem('copy_a')).toBe('A');
   });
 });

@@ -16,8 +16,8 @@ export class InMemoryPreferenceStore implements PreferenceStore {
     return this.entries;
   }
 
-  keys(): Iterable<string> {
-    return this.entries.keys();
+  async keys(): Promise<readonly string[]> {
+    return [...this.entries.keys()];
   }
 
   async get(key: string): Promise<string | undefined> {

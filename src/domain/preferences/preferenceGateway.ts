@@ -77,7 +77,7 @@ export class PreferenceGateway {
 
   /** Every key that starts with `prefix` and holds a value, in no set order. */
   async keysStartingWith(prefix: string): Promise<readonly string[]> {
-    return [...this.store.keys()].filter((key) => key.startsWith(prefix));
+    return (await this.store.keys()).filter((key) => key.startsWith(prefix));
   }
 
   /** Completes once the key holds nothing. */

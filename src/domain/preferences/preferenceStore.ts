@@ -5,7 +5,7 @@
  */
 export interface PreferenceStore {
   /** Every key that holds a value, as it stands now. */
-  keys(): Iterable<string>;
+  keys(): Promise<readonly string[]>;
   /** The key's value; nothing for a key that holds none, or whose value the device cannot give. */
   get(key: string): Promise<string | undefined>;
   /** Completes once the value is stored; fails, changing nothing, when the device refuses it. */

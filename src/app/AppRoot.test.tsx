@@ -33,7 +33,8 @@ describe('AppRoot', () => {
     expect(screen.queryByPlaceholderText('Search player')).toBeNull();
     expect(loadPosts).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.press(screen.getByTestId('back_button')));
+    // Nothing the user has seen lies beneath: the way back is the way home.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Home' })));
     expect(await screen.findByPlaceholderText('Search player')).toBeTruthy();
     await waitFor(() => expect(loadPosts).toHaveBeenCalled());
     expect(screen.queryByTestId('profile_screen')).toBeNull();

@@ -3,11 +3,9 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
-import type { AppConfig } from './appConfig';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { preloadScreens } from './lazyScreens';
 import { ServiceLocator } from './serviceLocator';
-import { Services } from './serviceTokens';
 
 function Loaded() {
   return <Text testID="loaded_screen">Loaded</Text>;
@@ -82,7 +80,6 @@ describe('lazyScreen', () => {
     const { load, calls } = controlledLoader();
     const { Screen } = lazyScreen(load);
     const locator = new ServiceLocator(new Set(['prod']));
-    locator.lazy(Services.AppConfig, () => ({ isIOS: true }) as AppConfig);
     renderWithProviders(<Screen />, { navigation: true, locator });
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
 
@@ -103,13 +100,12 @@ describe('lazyScreen', () => {
     const { load, calls } = controlledLoader();
     const { Screen } = lazyScreen(load);
     const locator = new ServiceLocator(new Set(['prod']));
-    locator.lazy(Services.AppConfig, () => ({ isIOS: false }) as AppConfig);
-    const first = renderWithProviders(<Screen />, { locator });
+    const first = renderWithProviders(<Screen />, { locator, navigation: true });
     await act(async () => calls[0]?.reject(new Error('offline')));
     expect(await screen.findByTestId('screen_load_failure')).toBeTruthy();
     first.unmount();
 
-    renderWithProviders(<Screen />, { locator });
+    renderWithProviders(<Screen />, { locator, navigation: true });
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1]?.resolve());
     expect(await screen.findByTestId('loaded_screen')).toBeTruthy();

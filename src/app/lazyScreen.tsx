@@ -10,7 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { FailureView } from '../screens/failure/FailureView';
-import { PlatformBackButton } from '../screens/shared/kit/PlatformBackButton';
+import { BackButton } from '../screens/shared/kit/BackButton';
 import { Screen } from '../screens/shared/layout/Screen';
 import { colors, spacing } from '../screens/shared/theme';
 
@@ -107,7 +107,7 @@ class LoadFailureBoundary extends Component<
     return (
       <Screen testID="screen_load_failure">
         <View style={styles.back}>
-          <PlatformBackButton />
+          <BackButton />
         </View>
         <FailureView kind="generic" centred onRetry={this.retry} />
       </Screen>

@@ -8,10 +8,13 @@ describe('stateForRoute', () => {
     expect(stateForRoute('/')).toEqual({ routes: [{ name: 'Home' }] });
   });
 
-  it('places home beneath the screen a link opens', () => {
+  it('places home beneath the screen a link opens, marked as not shown yet', () => {
     expect(stateForRoute('/news:hello')).toEqual({
       index: 1,
-      routes: [{ name: 'Home' }, { name: 'News', params: { slug: 'hello' } }],
+      routes: [
+        { name: 'Home', params: { beneathLink: true } },
+        { name: 'News', params: { slug: 'hello' } },
+      ],
     });
   });
 });

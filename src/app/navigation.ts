@@ -13,13 +13,12 @@ import { routeFor, routeNameOf, type AppRoute, type RootStackParamList } from '.
 /** The navigator's stack for a route name: home, with the named screen on top of it. */
 export function stateForRoute(name: string | undefined): InitialState {
   const route = routeFor(name ?? '/');
-  const home = { name: 'Home' as const };
   return route.screen === 'Home'
-    ? { routes: [home] }
+    ? { routes: [{ name: 'Home' }] }
     : {
         index: 1,
         routes: [
-          home,
+          { name: 'Home', params: { beneathLink: true } },
           { name: route.screen, params: 'params' in route ? route.params : undefined },
         ],
       };

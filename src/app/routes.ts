@@ -3,7 +3,8 @@
  * Every screen opened by name goes through `routeFor`.
  */
 export type RootStackParamList = {
-  Home: undefined;
+  /** `beneathLink`: put beneath the screen of the link the app started on, and not shown yet. */
+  Home: { beneathLink?: boolean } | undefined;
   Player: { playerId: string; addToHistory: boolean };
   Match: { matchId: number; mode?: number };
   News: { slug: string };

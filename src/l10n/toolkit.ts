@@ -4,6 +4,7 @@
  */
 export const toolkitEn = {
   back: 'Back',
+  home: 'Home',
   close: 'Close',
   share: 'Share',
   sharing: 'Preparing the link',
@@ -33,6 +34,7 @@ export type KitKey = keyof typeof toolkitEn;
 
 export const toolkitDe: { readonly [K in KitKey]: string } = {
   back: 'Zurück',
+  home: 'Startseite',
   close: 'Schließen',
   share: 'Teilen',
   sharing: 'Link wird vorbereitet',

@@ -10,6 +10,7 @@ import { CardFrame } from '../shared/kit/CardFrame';
 import { Screen } from '../shared/layout/Screen';
 import { useHasBeenInFront } from '../shared/navigation/useHasBeenInFront';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
+import { useSeenBeneathLink } from '../shared/navigation/useSeenBeneathLink';
 import { useLatched } from '../shared/useLatched';
 import { FollowedRow } from './FollowedRow';
 import { useAttachHost } from './host/useAttachHost';
@@ -27,6 +28,7 @@ export function HomeScreen() {
   // The dialog is made when the menu is first opened, and kept so that it can fade out.
   const legalMade = useLatched(legalOpen);
   const shown = useHasBeenInFront();
+  useSeenBeneathLink(shown);
   return (
     <Screen testID="home_screen">
       {shown ? <HomeContent onMenu={() => setLegalOpen(true)} /> : null}

@@ -45,12 +45,9 @@ describe('ImprintScreen', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('has a back button on iOS (%s) and none elsewhere', async (isIOS, buttons) => {
+  it.each([true, false])('has one back button on every platform (iOS: %s)', async (isIOS) => {
     await showImprint({ isIOS });
-    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(buttons);
+    expect(screen.getAllByTestId('back_button')).toHaveLength(1);
     expect(screen.getByRole('header').props.children).toBe('Imprint');
   });
 

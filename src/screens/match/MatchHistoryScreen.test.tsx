@@ -82,7 +82,7 @@ describe('MatchHistoryScreen', () => {
     ).toHaveLength(8);
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
     // The way out is not part of the skeleton.
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
   });
 
   it('shows every match it was given, in order, once they are there', async () => {
@@ -96,7 +96,7 @@ describe('MatchHistoryScreen', () => {
     expect(within(screen.getByTestId('match_0')).getByText('Joust')).toBeTruthy();
     expect(within(screen.getByTestId('match_1')).getByText('Conquest')).toBeTruthy();
     expect(screen.queryByTestId('match_2')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
   });
 
   it('draws a long history through a virtualised list, its first entries first', async () => {
@@ -120,7 +120,7 @@ describe('MatchHistoryScreen', () => {
     await history.reject(0, new HttpFailure(`HTTP status ${status}`, status));
     expect(within(screen.getByTestId(testID)).getByText(title)).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
   });
 
   it('says the player is not found for a 404, with nothing to retry', async () => {
@@ -131,7 +131,7 @@ describe('MatchHistoryScreen', () => {
     expect(within(view).getByText('Player not found')).toBeTruthy();
     expect(within(view).getByText('The link that led here may be old.')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
     expect(history.requests).toEqual(['p42']);
   });
 
@@ -140,7 +140,7 @@ describe('MatchHistoryScreen', () => {
     await screen.findByTestId('loading_placeholder', { includeHiddenElements: true });
     await history.reject(0, new HttpFailure('No connection'));
     expect(screen.getByTestId('failure_generic')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
 
     fireEvent.press(screen.getByText('Try again'));
     expect(history.requests).toEqual(['p42', 'p42']);
@@ -150,12 +150,12 @@ describe('MatchHistoryScreen', () => {
     expect(screen.queryByTestId('failure_generic')).toBeNull();
   });
 
-  it('has no back button of its own where the platform goes back itself', async () => {
+  it('has its back button where the platform has a back key of its own too', async () => {
     const history = openHistory({ isIOS: false });
     await screen.findByTestId('loading_placeholder', { includeHiddenElements: true });
     await history.resolve(0, [matchSummary()]);
     expect(screen.getByTestId('match_0')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByTestId('back_button')).toBeTruthy();
   });
   it('is refreshed by a pull, keeping the list meanwhile and after a failure', async () => {
     const history = openHistory();

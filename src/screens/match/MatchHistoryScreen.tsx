@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { FailureView } from '../failure/FailureView';
-import { PlatformBackButton } from '../shared/kit/PlatformBackButton';
+import { BackButton } from '../shared/kit/BackButton';
 import { Screen } from '../shared/layout/Screen';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
 import { placeholderHistory } from '../shared/loading/placeholders';
@@ -36,7 +36,7 @@ export function MatchHistoryScreen() {
     <Screen testID="match_history_screen">
       <View style={styles.page}>
         <View style={styles.top}>
-          <PlatformBackButton />
+          <BackButton />
           <View style={styles.updated}>
             <UpdatedLine pending={pending} fetchedAt={fetchedAt} />
           </View>

@@ -300,7 +300,7 @@ describe('MatchScreen', () => {
     });
   });
 
-  describe('on iOS', () => {
+  describe('leaving', () => {
     const goesBack = async () => {
       const back = screen.getAllByRole('button', { name: 'Back' });
       expect(back).toHaveLength(1);

@@ -8,7 +8,7 @@ import { Services } from '../../app/serviceTokens';
 import type { Catalog } from '../../l10n/catalog';
 import { FailureView } from '../failure/FailureView';
 import { matchModeName } from '../shared/format/modeName';
-import { PlatformBackButton } from '../shared/kit/PlatformBackButton';
+import { BackButton } from '../shared/kit/BackButton';
 import { Screen } from '../shared/layout/Screen';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
 import { placeholderMatch } from '../shared/loading/placeholders';
@@ -58,7 +58,7 @@ export function MatchScreen() {
     >
       <View style={styles.page}>
         <View style={styles.back}>
-          <PlatformBackButton />
+          <BackButton />
         </View>
         <LoadingFutureView
           pending={pending}
@@ -84,12 +84,12 @@ export function MatchScreen() {
 
 /**
  * The room of the back button in the header's top line: the button itself, unseen and untouchable,
- * so that the room is always the button's size, on the platforms that draw one and only there.
+ * so that the room is always the button's size.
  */
 function BackButtonRoom() {
   return (
     <View style={styles.room} aria-hidden>
-      <PlatformBackButton />
+      <BackButton />
     </View>
   );
 }

@@ -187,18 +187,15 @@ describe('ProfileScreen', () => {
     [403, 'failure_privateProfile'],
     [429, 'failure_dataLimit'],
     [503, 'failure_maintenance'],
-  ])(
-    'answers %i with its own view, no retry, the back button kept on iOS',
-    async (status, view) => {
-      open({
-        load: async () => Promise.reject(new HttpFailure(`HTTP status ${status}`, status)),
-        isIOS: true,
-      });
-      expect(await screen.findByTestId(view)).toBeTruthy();
-      expect(screen.queryByText('Try again')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    },
-  );
+  ])('answers %i with its own view, no retry, the back button kept', async (status, view) => {
+    open({
+      load: async () => Promise.reject(new HttpFailure(`HTTP status ${status}`, status)),
+      isIOS: true,
+    });
+    expect(await screen.findByTestId(view)).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
+  });
 
   it('says the player is not found for a 404, with nothing to retry, the back button kept', async () => {
     const calls = open({
@@ -209,7 +206,7 @@ describe('ProfileScreen', () => {
     expect(within(view).getByText('Player not found')).toBeTruthy();
     expect(within(view).getByText('The link that led here may be old.')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
     expect(calls.load).toHaveBeenCalledTimes(1);
   });
 
@@ -227,9 +224,9 @@ describe('ProfileScreen', () => {
     expect(calls.load).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the back button reachable on iOS while loading', async () => {
+  it('keeps the back button reachable while loading', async () => {
     open({ load: () => new Promise(() => undefined), isIOS: true });
-    const back = await screen.findByRole('button', { name: 'Back' });
+    const back = await screen.findByRole('button', { name: 'Home' });
     expect(back).toBeEnabled();
   });
 

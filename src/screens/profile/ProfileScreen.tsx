@@ -7,7 +7,7 @@ import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import type { Catalog } from '../../l10n/catalog';
 import { FailureView } from '../failure/FailureView';
-import { PlatformBackButton } from '../shared/kit/PlatformBackButton';
+import { BackButton } from '../shared/kit/BackButton';
 import { Screen } from '../shared/layout/Screen';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
 import { placeholderPlayer } from '../shared/loading/placeholders';
@@ -67,7 +67,7 @@ export function ProfileScreen() {
     >
       <View style={styles.page}>
         <View style={styles.header}>
-          <PlatformBackButton />
+          <BackButton />
           <View style={styles.grow}>
             <LoadingFutureView
               pending={pending}

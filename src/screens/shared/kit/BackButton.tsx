@@ -1,33 +1,70 @@
-import { useNavigation } from '@react-navigation/native';
-import { I18nManager, Pressable, StyleSheet } from 'react-native';
+import { StackActions, useNavigation, useNavigationState } from '@react-navigation/native';
+import { I18nManager, Platform, Pressable, StyleSheet } from 'react-native';
+
 import { useCatalog } from '../../../l10n/useCatalog';
 import { colors } from '../theme';
 import { Icon } from './Icon';
 
-/** Goes back one screen; the arrow points the way of the reading direction. */
+/** Where the back control leads: the screen beneath, or home where the user has not been yet. */
+export type BackTarget = 'back' | 'home';
+
+/**
+ * Home, when nothing lies beneath the screen, or only the home that a link put there and the user
+ * has not seen (a cold start from a link, a fresh browser tab): going there is not going back.
+ */
+export function backTarget(state: {
+  readonly index: number;
+  readonly routes: readonly { readonly name: string; readonly params?: object }[];
+}): BackTarget {
+  if (state.index === 0) return 'home';
+  const beneath = state.routes[state.index - 1];
+  const unseenHome =
+    beneath?.name === 'Home' &&
+    (beneath.params as { beneathLink?: boolean } | undefined)?.beneathLink === true;
+  return unseenHome ? 'home' : 'back';
+}
+
+/**
+ * The way back from a screen, on every platform: the platform's back glyph and "Back", or a home
+ * glyph and "Home" where going back would leave the app. On web the browser's history follows it
+ * as it follows the browser's own Back.
+ */
 export function BackButton() {
   const navigation = useNavigation();
+  const target = useNavigationState(backTarget);
   const { t } = useCatalog('toolkit');
+  const home = target === 'home';
+  const goBack = () => {
+    if (navigation.canGoBack()) {
+      navigation.dispatch(home ? StackActions.popToTop() : StackActions.pop());
+    } else {
+      navigation.dispatch(StackActions.replace('Home'));
+    }
+  };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('back')}
+      accessibilityLabel={t(home ? 'home' : 'back')}
       testID="back_button"
-      hitSlop={8}
-      onPress={() => navigation.goBack()}
-      style={styles.button}
+      hitSlop={4}
+      onPress={goBack}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Icon
-        name="arrow-back-ios"
-        size={22}
+        name={home ? 'home' : BACK_GLYPH}
+        size={24}
         color={colors.text}
-        style={I18nManager.isRTL ? styles.mirrored : undefined}
+        style={!home && I18nManager.isRTL ? styles.mirrored : undefined}
       />
     </Pressable>
   );
 }
 
+const BACK_GLYPH = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
+
 const styles = StyleSheet.create({
-  button: { padding: 12 },
+  // 48×48 with the glyph: the smallest touch area the platforms ask for.
+  button: { padding: 12, borderRadius: 24 },
+  pressed: { opacity: 0.6 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

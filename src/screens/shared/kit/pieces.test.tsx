@@ -2,9 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import type { AppConfig } from '../../../app/appConfig';
 import { ServiceLocator } from '../../../app/serviceLocator';
-import { Services } from '../../../app/serviceTokens';
 import { HiddenPlayerDialog } from '../../failure/HiddenPlayerDialog';
 import { ScreenHeader } from '../layout/ScreenHeader';
 import { LoadingScope } from '../loading/LoadingScope';
@@ -170,15 +168,14 @@ describe('HiddenPlayerDialog', () => {
 });
 
 describe('ScreenHeader', () => {
-  it('holds the back button on iOS before the title and the trailing actions', async () => {
+  it('holds the back button before the title and the trailing actions', async () => {
     const locator = new ServiceLocator(new Set(['prod']));
-    locator.lazy(Services.AppConfig, () => ({ isIOS: true }) as AppConfig);
     renderWithProviders(<ScreenHeader title="Imprint" trailing={<Text>share</Text>} />, {
       locator,
       navigation: true,
     });
     expect(await screen.findByRole('header', { name: 'Imprint' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
     expect(screen.getByText('share')).toBeTruthy();
   });
 });

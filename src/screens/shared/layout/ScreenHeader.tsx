@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../kit/AppText';
-import { PlatformBackButton } from '../kit/PlatformBackButton';
+import { BackButton } from '../kit/BackButton';
 
 /**
- * The top row of a screen: the back button where the platform needs one, then the title (a text,
- * or the screen's own heading such as an avatar and a name), then the trailing actions. The back
- * button sits outside whatever the screen draws as a skeleton or replaces by a failure view, so it
- * can always be reached.
+ * The top row of a screen: the back button, then the title (a text, or the screen's own heading
+ * such as an avatar and a name), then the trailing actions. The back button sits outside whatever
+ * the screen draws as a skeleton or replaces by a failure view, so it can always be reached.
  */
 export function ScreenHeader({
   title,
@@ -25,7 +24,7 @@ export function ScreenHeader({
 }) {
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <PlatformBackButton />
+      <BackButton />
       <View style={styles.title}>
         {title !== undefined ? (
           <AppText variant="title" accessibilityRole="header" numberOfLines={1}>

@@ -65,8 +65,8 @@ async function openFeed({
   const realCategories = new LoadNewsCategories(createCatalog(language));
   const loadNewsCategories = { call: categories ?? (() => realCategories.call()) };
   const locator = new ServiceLocator(new Set(['prod']));
-  locator.lazy(Services.LoadNewsCategories, () => loadNewsCategories as never);
-  locator.lazy(Services.LoadNewsPosts, () => loadNewsPosts as never);
+  locator.lazy(Services.LoadNewsCategories, () => loadNewsCategories);
+  locator.lazy(Services.LoadNewsPosts, () => loadNewsPosts);
   const NewsScreen = ({ route }: { route: { params: { slug: string } } }) => (
     <Text testID="opened_post">{route.params.slug}</Text>
   );
@@ -126,17 +126,10 @@ describe('NewsFeedView', () => {
     renderWithProviders(<NewsFeedView header={<Text>search card</Text>} />, {
       locator: (() => {
         const locator = new ServiceLocator(new Set(['prod']));
-        locator.lazy(
-          Services.LoadNewsCategories,
-          () =>
-            ({
-              call: () => new Promise((resolve) => (give = resolve)),
-            }) as never,
-        );
-        locator.lazy(
-          Services.LoadNewsPosts,
-          () => ({ call: () => new Promise(() => undefined) }) as never,
-        );
+        locator.lazy(Services.LoadNewsCategories, () => ({
+          call: () => new Promise((resolve) => (give = resolve)),
+        }));
+        locator.lazy(Services.LoadNewsPosts, () => ({ call: () => new Promise(() => undefined) }));
         return locator;
       })(),
       navigation: true,

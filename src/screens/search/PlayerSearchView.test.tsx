@@ -42,9 +42,9 @@ async function open({ search = async () => [anna, annabel], history = [] }: Setu
     menu: jest.fn(),
   };
   const locator = new ServiceLocator(new Set(['prod']));
-  locator.lazy(Services.SearchPlayers, () => ({ call: calls.search }) as never);
+  locator.lazy(Services.SearchPlayers, () => ({ call: calls.search }));
   locator.lazy(Services.GetSearchHistory, () => getSearchHistory);
-  locator.lazy(Services.RequestReview, () => ({ call: calls.review }) as never);
+  locator.lazy(Services.RequestReview, () => ({ call: calls.review }));
   // A profile that goes back when tapped.
   const Profile = ({ route }: { route: { params: object } }) => {
     const navigation = useNavigation();

@@ -1,4 +1,5 @@
 /** @time-zone Europe/Berlin */
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
@@ -67,14 +68,15 @@ async function openFeed({
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.LoadNewsCategories, () => loadNewsCategories);
   locator.lazy(Services.LoadNewsPosts, () => loadNewsPosts);
-  const NewsScreen = ({ route }: { route: { params: { slug: string } } }) => (
-    <Text testID="opened_post">{route.params.slug}</Text>
-  );
+  const NewsScreen = () => {
+    const { params } = useRoute<RouteProp<{ News: { slug: string } }, 'News'>>();
+    return <Text testID="opened_post">{params.slug}</Text>;
+  };
   renderWithProviders(<NewsFeedView header={<Text>search card</Text>} />, {
     language,
     locator,
     strict,
-    navigation: { screens: { News: NewsScreen as never } },
+    navigation: { screens: { News: NewsScreen } },
   });
   await screen.findByText('search card');
   return { requests, last: () => requests[requests.length - 1]! };

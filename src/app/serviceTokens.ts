@@ -70,6 +70,10 @@ export const Services = {
   PackageDetails: token<PackageDetails>('PackageDetails'),
   StoreReview: token<StoreReview>('StoreReview'),
   PreferenceStore: token<PreferenceStore>('PreferenceStore'),
+  /**
+   * The gateway itself, which the domain's services take whole: tests stand a memory store in
+   * under it (PreferenceStore), not a fake in its place.
+   */
   PreferenceGateway: token<PreferenceGateway>('PreferenceGateway'),
   BackendClient: token<BackendClient>('BackendClient'),
   /** The news site, or the built-in posts in the offline demo. */

@@ -14,9 +14,9 @@ export function homeLocator(...preferred: DeviceLocale[]) {
   const services = new ServiceLocator(new Set(['prod', 'android', 'mock']));
   services.lazy(Services.Catalog, () => loadCatalog(chooseLocale(preferred)));
   // What home's search and its Legal dialog reach.
-  services.lazy(Services.SearchPlayers, () => ({ call: async () => [] }) as never);
-  services.lazy(Services.GetSearchHistory, () => ({ call: async () => [] }) as never);
-  services.lazy(Services.RequestReview, () => ({ call: async () => undefined }) as never);
+  services.lazy(Services.SearchPlayers, () => ({ call: async () => [] }));
+  services.lazy(Services.GetSearchHistory, () => ({ call: async () => [] }));
+  services.lazy(Services.RequestReview, () => ({ call: async () => undefined }));
   services.lazy(Services.UrlOpener, () => ({ open: async () => undefined }));
   services.lazy(Services.ContextHost, () => new ContextHost());
   // Nobody followed: the row between the search and the news stays away.
@@ -43,11 +43,10 @@ export function homeLocator(...preferred: DeviceLocale[]) {
     Services.LoadNewsCategories,
     (get) => new LoadNewsCategories(get(Services.Catalog)),
   );
-  services.lazy(Services.LoadNewsPosts, () => ({ call: async () => [] }) as never);
-  services.lazy(
-    Services.LoadNewsSubscriptions,
-    () => ({ call: () => new Promise(() => undefined) }) as never,
-  );
-  services.lazy(Services.ApplyNewsSubscriptions, () => ({ call: async () => undefined }) as never);
+  services.lazy(Services.LoadNewsPosts, () => ({ call: async () => [] }));
+  services.lazy(Services.LoadNewsSubscriptions, () => ({
+    call: () => new Promise(() => undefined),
+  }));
+  services.lazy(Services.ApplyNewsSubscriptions, () => ({ call: async () => undefined }));
   return services;
 }

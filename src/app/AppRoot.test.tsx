@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { unexpectedCall } from '../../test/fakes/unexpectedCall';
 import { homeLocator as locator } from '../../test/homeLocator';
 import type { AppConfig } from './appConfig';
 import { AppRoot } from './AppRoot';
@@ -23,9 +24,9 @@ describe('AppRoot', () => {
     const loadPosts = jest.spyOn(services.get(Services.LoadNewsPosts), 'call');
     const loadProfile = jest.fn(() => new Promise<never>(() => undefined));
     services.lazy(Services.AppConfig, () => ({ isIOS: true }) as AppConfig);
-    services.lazy(Services.LoadPlayerProfile, () => ({ call: loadProfile }) as never);
-    services.lazy(Services.ShareProfile, () => ({}) as never);
-    services.lazy(Services.ShareOnSheet, () => ({}) as never);
+    services.lazy(Services.LoadPlayerProfile, () => ({ call: loadProfile }));
+    services.lazy(Services.ShareProfile, () => ({ call: unexpectedCall('ShareProfile') }));
+    services.lazy(Services.ShareOnSheet, () => ({ call: unexpectedCall('ShareOnSheet') }));
     render(<AppRoot locator={services} initialRoute="/player:42" />);
     expect(await screen.findByTestId('profile_screen')).toBeTruthy();
     expect(loadProfile).toHaveBeenCalledWith('42', false);

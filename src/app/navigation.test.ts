@@ -45,12 +45,12 @@ describe('web addresses', () => {
   ])('address %s shows the route whose address is %s', (path, shown) => {
     const state = fromPath(path, linking.config);
     expect(state).toBeDefined();
-    expect(toPath(state as never, linking.config)).toBe(shown);
+    expect(toPath(state!, linking.config)).toBe(shown);
   });
 
   it('writes a parameter that cannot be encoded with U+FFFD instead of failing', () => {
     const state = stateForRoute('/player:a\uD800');
-    expect(toPath(state as never, linking.config)).toBe('/player:a%EF%BF%BD');
+    expect(toPath(state, linking.config)).toBe('/player:a%EF%BF%BD');
   });
 
   it('decodes the parameter of an address', () => {

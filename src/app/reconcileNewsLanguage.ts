@@ -22,7 +22,7 @@ export class ReconcileNewsLanguage {
     private readonly loadSubscriptions: Pick<LoadNewsSubscriptions, 'call'>,
     private readonly config: { readonly localeName: string },
     /** Shared with the notification settings, so a save during a move waits for it. */
-    private readonly topicChanges: SerialQueue,
+    private readonly topicChanges: Pick<SerialQueue, 'run'>,
   ) {}
 
   call(): Promise<void> {

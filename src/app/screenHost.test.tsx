@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { unexpectedCall } from '../../test/fakes/unexpectedCall';
 import { homeLocator } from '../../test/homeLocator';
 import type { AppConfig } from './appConfig';
 import { AppRoot } from './AppRoot';
@@ -104,17 +105,11 @@ describe("home's screen host", () => {
     });
     const { services, contextHost } = app();
     services.lazy(Services.AppConfig, () => ({ isIOS: true }) as AppConfig);
-    services.lazy(
-      Services.LoadPlayerProfile,
-      () => ({ call: () => new Promise(() => undefined) }) as never,
-    );
-    services.lazy(Services.ShareProfile, () => ({}) as never);
-    services.lazy(Services.ShareOnSheet, () => ({}) as never);
-    services.lazy(
-      Services.LoadMatchDetail,
-      () => ({ call: () => new Promise(() => undefined) }) as never,
-    );
-    services.lazy(Services.ShareMatch, () => ({}) as never);
+    services.lazy(Services.LoadPlayerProfile, () => ({ call: () => new Promise(() => undefined) }));
+    services.lazy(Services.ShareProfile, () => ({ call: unexpectedCall('ShareProfile') }));
+    services.lazy(Services.ShareOnSheet, () => ({ call: unexpectedCall('ShareOnSheet') }));
+    services.lazy(Services.LoadMatchDetail, () => ({ call: () => new Promise(() => undefined) }));
+    services.lazy(Services.ShareMatch, () => ({ call: unexpectedCall('ShareMatch') }));
     render(<AppRoot locator={services} />);
     await screen.findByTestId('home_screen');
     contextHost.run((host) => host.openRoute('/player:42'));

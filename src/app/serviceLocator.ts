@@ -36,18 +36,28 @@ export class ServiceLocator {
 
   constructor(readonly environments: ReadonlySet<Environment>) {}
 
-  lazy<T>(token: ServiceToken<T>, make: Maker<T>, options: RegistrationOptions = {}): void {
+  // Every registration takes T from the token alone (NoInfer), so that what `make` returns is
+  // checked against the service's type instead of widening T to fit it.
+  lazy<T>(
+    token: ServiceToken<T>,
+    make: Maker<NoInfer<T>>,
+    options: RegistrationOptions = {},
+  ): void {
     if (this.applies(options)) this.add(token, { kind: 'lazy', make });
   }
 
-  factory<T>(token: ServiceToken<T>, make: Maker<T>, options: RegistrationOptions = {}): void {
+  factory<T>(
+    token: ServiceToken<T>,
+    make: Maker<NoInfer<T>>,
+    options: RegistrationOptions = {},
+  ): void {
     if (this.applies(options)) this.add(token, { kind: 'factory', make });
   }
 
   /** Waits for the instance; from then on every request returns it. */
   async async<T>(
     token: ServiceToken<T>,
-    make: (get: Resolve) => Promise<T>,
+    make: (get: Resolve) => Promise<NoInfer<T>>,
     options: RegistrationOptions = {},
   ): Promise<void> {
     if (!this.applies(options)) return;

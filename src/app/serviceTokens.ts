@@ -48,9 +48,14 @@ import type { StartupSequence } from './startupSequence';
 
 const token = <T>(name: string) => new ServiceToken<T>(name);
 
-/** The tokens under which the app's services are requested. */
+/**
+ * The tokens under which the app's services are requested. Each names what its users call, not
+ * the class that does it: a class's private fields would keep any other object, a test's fake
+ * above all, from standing in for it. An interface is named as it is; of a class, the token
+ * picks the methods that screens and services call (`call`, for an operation).
+ */
 export const Services = {
-  ContextHost: token<ContextHost>('ContextHost'),
+  ContextHost: token<Pick<ContextHost, 'attach' | 'run'>>('ContextHost'),
   PushMessaging: token<PushMessaging>('PushMessaging'),
   AppConfig: token<AppConfig>('AppConfig'),
   /** The message catalog of the interface language, shared by the root and the operations. */
@@ -60,46 +65,69 @@ export const Services = {
   FetchFunction: token<FetchFunction>('FetchFunction'),
   /** The short-link service, or the long links themselves in the offline demo. */
   LinkBuilder: token<LinkBuilder>('LinkBuilder'),
-  LoadNewsCategories: token<LoadNewsCategories>('LoadNewsCategories'),
-  ShareLink: token<ShareLink>('ShareLink'),
+  LoadNewsCategories: token<Pick<LoadNewsCategories, 'call'>>('LoadNewsCategories'),
+  ShareLink: token<Pick<ShareLink, 'call'>>('ShareLink'),
   PackageDetails: token<PackageDetails>('PackageDetails'),
   StoreReview: token<StoreReview>('StoreReview'),
   PreferenceStore: token<PreferenceStore>('PreferenceStore'),
+  /**
+   * The gateway itself, which the domain's services take whole: tests stand a memory store in
+   * under it (PreferenceStore), not a fake in its place.
+   */
   PreferenceGateway: token<PreferenceGateway>('PreferenceGateway'),
   BackendClient: token<BackendClient>('BackendClient'),
   /** The news site, or the built-in posts in the offline demo. */
   NewsSource: token<NewsSource>('NewsSource'),
   UpdateService: token<UpdateService>('UpdateService'),
-  UpdateDialogs: token<UpdateDialogs>('UpdateDialogs'),
-  CheckAppVersion: token<CheckAppVersion>('CheckAppVersion'),
-  UnsubscribeNewsCategory: token<UnsubscribeNewsCategory>('UnsubscribeNewsCategory'),
-  SubscribeNewsCategory: token<SubscribeNewsCategory>('SubscribeNewsCategory'),
-  LoadItem: token<LoadItem>('LoadItem'),
-  LoadMatchDetail: token<LoadMatchDetail>('LoadMatchDetail'),
-  LoadMatchHistory: token<LoadMatchHistory>('LoadMatchHistory'),
-  ShareMatch: token<ShareMatch>('ShareMatch'),
-  LoadNewsPosts: token<LoadNewsPosts>('LoadNewsPosts'),
-  LoadNewsSubscriptions: token<LoadNewsSubscriptions>('LoadNewsSubscriptions'),
-  GetSearchHistory: token<GetSearchHistory>('GetSearchHistory'),
-  ShareProfile: token<ShareProfile>('ShareProfile'),
-  ReadLaunchCount: token<ReadLaunchCount>('ReadLaunchCount'),
-  CountLaunch: token<CountLaunch>('CountLaunch'),
-  CompleteUpdate: token<CompleteUpdate>('CompleteUpdate'),
-  SearchPlayers: token<SearchPlayers>('SearchPlayers'),
-  ApplyNewsSubscriptions: token<ApplyNewsSubscriptions>('ApplyNewsSubscriptions'),
-  AddToSearchHistory: token<AddToSearchHistory>('AddToSearchHistory'),
-  RequestReview: token<RequestReview>('RequestReview'),
-  ReconcileNewsLanguage: token<ReconcileNewsLanguage>('ReconcileNewsLanguage'),
-  LoadPlayerProfile: token<LoadPlayerProfile>('LoadPlayerProfile'),
+  UpdateDialogs:
+    token<
+      Pick<
+        UpdateDialogs,
+        'showUpdateRequired' | 'showUpdateRecommended' | 'showUpdateInstallable' | 'closeApp'
+      >
+    >('UpdateDialogs'),
+  CheckAppVersion: token<Pick<CheckAppVersion, 'call'>>('CheckAppVersion'),
+  UnsubscribeNewsCategory: token<Pick<UnsubscribeNewsCategory, 'call'>>('UnsubscribeNewsCategory'),
+  SubscribeNewsCategory: token<Pick<SubscribeNewsCategory, 'call'>>('SubscribeNewsCategory'),
+  LoadItem: token<Pick<LoadItem, 'call'>>('LoadItem'),
+  LoadMatchDetail: token<Pick<LoadMatchDetail, 'call'>>('LoadMatchDetail'),
+  LoadMatchHistory: token<Pick<LoadMatchHistory, 'call'>>('LoadMatchHistory'),
+  ShareMatch: token<Pick<ShareMatch, 'call'>>('ShareMatch'),
+  LoadNewsPosts: token<Pick<LoadNewsPosts, 'call'>>('LoadNewsPosts'),
+  LoadNewsSubscriptions: token<Pick<LoadNewsSubscriptions, 'call'>>('LoadNewsSubscriptions'),
+  GetSearchHistory: token<Pick<GetSearchHistory, 'call'>>('GetSearchHistory'),
+  ShareProfile: token<Pick<ShareProfile, 'call'>>('ShareProfile'),
+  ReadLaunchCount: token<Pick<ReadLaunchCount, 'call'>>('ReadLaunchCount'),
+  CountLaunch: token<Pick<CountLaunch, 'call'>>('CountLaunch'),
+  CompleteUpdate: token<Pick<CompleteUpdate, 'call'>>('CompleteUpdate'),
+  SearchPlayers: token<Pick<SearchPlayers, 'call'>>('SearchPlayers'),
+  ApplyNewsSubscriptions: token<Pick<ApplyNewsSubscriptions, 'call'>>('ApplyNewsSubscriptions'),
+  AddToSearchHistory: token<Pick<AddToSearchHistory, 'call'>>('AddToSearchHistory'),
+  RequestReview: token<Pick<RequestReview, 'call'>>('RequestReview'),
+  ReconcileNewsLanguage: token<Pick<ReconcileNewsLanguage, 'call'>>('ReconcileNewsLanguage'),
+  LoadPlayerProfile: token<Pick<LoadPlayerProfile, 'call'>>('LoadPlayerProfile'),
   /** The one followed list of the run, which the profile's star and home's row both show. */
-  FollowedPlayers: token<FollowedPlayers>('FollowedPlayers'),
+  FollowedPlayers:
+    token<
+      Pick<
+        FollowedPlayers,
+        | 'list'
+        | 'subscribe'
+        | 'isFollowed'
+        | 'follow'
+        | 'unfollow'
+        | 'refresh'
+        | 'heldCopy'
+        | 'noteFetched'
+      >
+    >('FollowedPlayers'),
   /** The copy of a player held in the followed list or the search history, for offline. */
-  FindHeldPlayer: token<FindHeldPlayer>('FindHeldPlayer'),
-  StartupSequence: token<StartupSequence>('StartupSequence'),
+  FindHeldPlayer: token<Pick<FindHeldPlayer, 'call'>>('FindHeldPlayer'),
+  StartupSequence: token<Pick<StartupSequence, 'call'>>('StartupSequence'),
   ShareSheet: token<ShareSheet>('ShareSheet'),
-  ShareOnSheet: token<ShareOnSheet>('ShareOnSheet'),
+  ShareOnSheet: token<Pick<ShareOnSheet, 'call'>>('ShareOnSheet'),
   /** Every change of news topics and their flags runs through this one queue, in turn. */
-  NewsTopicQueue: token<SerialQueue>('NewsTopicQueue'),
+  NewsTopicQueue: token<Pick<SerialQueue, 'run'>>('NewsTopicQueue'),
   /** Hands a URL (a web page, a "mailto:" address) to whichever app opens it. */
   UrlOpener: token<UrlOpener>('UrlOpener'),
   /** Shows a web page, a news post's, over the app. */

@@ -13,10 +13,10 @@ import type { UnsubscribeNewsCategory } from './unsubscribeNewsCategory';
  */
 export class ApplyNewsSubscriptions {
   constructor(
-    private readonly loadNewsSubscriptions: LoadNewsSubscriptions,
-    private readonly subscribeNewsCategory: SubscribeNewsCategory,
-    private readonly unsubscribeNewsCategory: UnsubscribeNewsCategory,
-    private readonly topicChanges: SerialQueue,
+    private readonly loadNewsSubscriptions: Pick<LoadNewsSubscriptions, 'call'>,
+    private readonly subscribeNewsCategory: Pick<SubscribeNewsCategory, 'call'>,
+    private readonly unsubscribeNewsCategory: Pick<UnsubscribeNewsCategory, 'call'>,
+    private readonly topicChanges: Pick<SerialQueue, 'run'>,
   ) {}
 
   /** `language` is the topics' language code, such as "en". */

@@ -10,7 +10,7 @@ import { NewsCategoryFlags } from './newsCategoryFlags';
  */
 export class LoadNewsSubscriptions {
   constructor(
-    private readonly loadNewsCategories: LoadNewsCategories,
+    private readonly loadNewsCategories: Pick<LoadNewsCategories, 'call'>,
     private readonly preferences: PreferenceGateway,
   ) {}
 

@@ -6,7 +6,7 @@ import type { ReadLaunchCount } from './readLaunchCount';
 export class CountLaunch {
   constructor(
     private readonly preferences: PreferenceGateway,
-    private readonly readLaunchCount: ReadLaunchCount,
+    private readonly readLaunchCount: Pick<ReadLaunchCount, 'call'>,
   ) {}
 
   async call(): Promise<void> {

@@ -20,7 +20,7 @@ export class RequestReview {
   constructor(
     private readonly preferences: PreferenceGateway,
     private readonly storeReview: StoreReview,
-    private readonly readLaunchCount: ReadLaunchCount,
+    private readonly readLaunchCount: Pick<ReadLaunchCount, 'call'>,
     private readonly clock: Clock,
   ) {}
 

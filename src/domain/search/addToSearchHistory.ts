@@ -15,7 +15,7 @@ export class AddToSearchHistory {
 
   constructor(
     private readonly preferences: PreferenceGateway,
-    private readonly getSearchHistory: GetSearchHistory,
+    private readonly getSearchHistory: Pick<GetSearchHistory, 'call'>,
   ) {}
 
   /**

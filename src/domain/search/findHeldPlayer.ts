@@ -11,8 +11,8 @@ import { readHistoryFetchTimes } from './historyFetchTimes';
  */
 export class FindHeldPlayer {
   constructor(
-    private readonly followed: FollowedPlayers,
-    private readonly getSearchHistory: GetSearchHistory,
+    private readonly followed: Pick<FollowedPlayers, 'heldCopy' | 'noteFetched'>,
+    private readonly getSearchHistory: Pick<GetSearchHistory, 'call'>,
     private readonly preferences: PreferenceGateway,
   ) {}
 

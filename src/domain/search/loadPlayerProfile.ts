@@ -12,8 +12,8 @@ import type { AddToSearchHistory } from './addToSearchHistory';
 export class LoadPlayerProfile {
   constructor(
     private readonly backend: BackendClient,
-    private readonly addToSearchHistory: AddToSearchHistory,
-    private readonly followed: FollowedPlayers,
+    private readonly addToSearchHistory: Pick<AddToSearchHistory, 'call'>,
+    private readonly followed: Pick<FollowedPlayers, 'refresh'>,
     private readonly clock: Clock,
     private readonly log: DebugLog = debugLog,
   ) {}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MemoryPreferenceStore } from '../../../test/fakes/memoryPreferenceStore';
+import { unexpectedCall } from '../../../test/fakes/unexpectedCall';
 import { player } from '../../../test/fixtures/records';
 import { homeLocator } from '../../../test/homeLocator';
 import type { AppConfig } from '../../app/appConfig';
@@ -20,9 +21,9 @@ function app(initialRoute?: string, stored: ReadonlyMap<string, string> = new Ma
   ]);
   const loadProfile = jest.fn(async (id: string) => players.get(id)!);
   services.lazy(Services.AppConfig, () => ({ isIOS: true }) as AppConfig);
-  services.lazy(Services.LoadPlayerProfile, () => ({ call: loadProfile }) as never);
-  services.lazy(Services.ShareProfile, () => ({}) as never);
-  services.lazy(Services.ShareOnSheet, () => ({}) as never);
+  services.lazy(Services.LoadPlayerProfile, () => ({ call: loadProfile }));
+  services.lazy(Services.ShareProfile, () => ({ call: unexpectedCall('ShareProfile') }));
+  services.lazy(Services.ShareOnSheet, () => ({ call: unexpectedCall('ShareOnSheet') }));
   render(<AppRoot locator={services} initialRoute={initialRoute} />);
   return { loadProfile, followed: services.get(Services.FollowedPlayers) };
 }

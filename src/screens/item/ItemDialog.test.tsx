@@ -27,7 +27,7 @@ type Call = LoadItem['call'];
 
 function withLoad(call: jest.MockedFunction<Call>) {
   const locator = new ServiceLocator(new Set(['prod']));
-  locator.lazy(Services.LoadItem, () => ({ call }) as unknown as LoadItem);
+  locator.lazy(Services.LoadItem, () => ({ call }));
   return locator;
 }
 

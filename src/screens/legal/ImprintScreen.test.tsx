@@ -5,7 +5,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { RecordingUrlOpener, type OpenOutcome } from '../../../test/fakes/recordingUrlOpener';
 import { renderWithProviders } from '../../../test/render';
@@ -32,8 +32,8 @@ function showImprint({
   return screen.findByTestId('imprint_screen');
 }
 
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) as {
+const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style) as {
     color?: string;
     fontSize?: number;
     lineHeight?: number;

@@ -21,7 +21,7 @@ const match = matchDetail({
 async function showMatch() {
   const loadItem = jest.fn(async () => tree);
   const locator = new ServiceLocator(new Set(['prod']));
-  locator.lazy(Services.LoadItem, () => ({ call: loadItem }) as never);
+  locator.lazy(Services.LoadItem, () => ({ call: loadItem }));
   const stack = await renderInStack(
     <MatchContent match={match} shareBusy={false} onShare={() => undefined} />,
     { locator },

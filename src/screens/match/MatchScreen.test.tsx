@@ -10,11 +10,10 @@ import type { AppConfig } from '../../app/appConfig';
 import { ServiceLocator } from '../../app/serviceLocator';
 import { Services } from '../../app/serviceTokens';
 import { HttpFailure } from '../../data/http/httpFailure';
+import type { Item } from '../../data/records/item';
 import type { MatchDetail } from '../../data/records/matchDetail';
 import type { LoadItem } from '../../domain/retrieval/loadItem';
-import type { LoadMatchDetail } from '../../domain/retrieval/loadMatchDetail';
 import type { ShareMatch } from '../../domain/sharing/shareMatch';
-import type { ShareOnSheet } from '../../domain/sharing/shareOnSheet';
 import type { Language } from '../../l10n/locale';
 import { colors } from '../shared/theme';
 import { MatchScreen } from './MatchScreen';
@@ -86,16 +85,16 @@ function showMatch({
 }: Setup = {}) {
   const loads = jest.fn((_matchId: number) => load());
   const shares = jest.fn((..._args: Parameters<ShareMatch['call']>) => share());
-  const sheet = jest.fn(async (_link: string) => 'shared');
-  const itemLoads = jest.fn((_request: { id: number }) => never());
+  const sheet = jest.fn(async (_link: string) => 'shared' as const);
+  const itemLoads = jest.fn((..._args: Parameters<LoadItem['call']>) => never<Item>());
   const host = recordingContextHost();
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.AppConfig, () => ({ isIOS }) as AppConfig);
   locator.lazy(Services.ContextHost, () => host.contextHost);
-  locator.lazy(Services.LoadMatchDetail, () => ({ call: loads }) as unknown as LoadMatchDetail);
-  locator.lazy(Services.ShareMatch, () => ({ call: shares }) as unknown as ShareMatch);
-  locator.lazy(Services.ShareOnSheet, () => ({ call: sheet }) as unknown as ShareOnSheet);
-  locator.lazy(Services.LoadItem, () => ({ call: itemLoads }) as unknown as LoadItem);
+  locator.lazy(Services.LoadMatchDetail, () => ({ call: loads }));
+  locator.lazy(Services.ShareMatch, () => ({ call: shares }));
+  locator.lazy(Services.ShareOnSheet, () => ({ call: sheet }));
+  locator.lazy(Services.LoadItem, () => ({ call: itemLoads }));
   const params = mode === undefined ? { matchId: MATCH_ID } : { matchId: MATCH_ID, mode };
   renderWithProviders(
     <NavigationContainer

@@ -24,14 +24,9 @@ async function openNews() {
   const news = newsSubscriptions();
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.LoadNewsCategories, () => news.loadNewsCategories);
-  locator.lazy(
-    Services.LoadNewsPosts,
-    () =>
-      ({
-        call: async (_: unknown, offset: number) =>
-          offset === 0 ? [post(1), post(2), post(3)] : [],
-      }) as never,
-  );
+  locator.lazy(Services.LoadNewsPosts, () => ({
+    call: async (_: unknown, offset: number) => (offset === 0 ? [post(1), post(2), post(3)] : []),
+  }));
   locator.lazy(Services.LoadNewsSubscriptions, () => news.loadNewsSubscriptions);
   locator.lazy(Services.ApplyNewsSubscriptions, () => news.applyNewsSubscriptions);
   locator.lazy(Services.ContextHost, () => recordingContextHost().contextHost);

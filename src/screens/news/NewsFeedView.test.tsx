@@ -1,4 +1,5 @@
 /** @time-zone Europe/Berlin */
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
@@ -65,16 +66,17 @@ async function openFeed({
   const realCategories = new LoadNewsCategories(createCatalog(language));
   const loadNewsCategories = { call: categories ?? (() => realCategories.call()) };
   const locator = new ServiceLocator(new Set(['prod']));
-  locator.lazy(Services.LoadNewsCategories, () => loadNewsCategories as never);
-  locator.lazy(Services.LoadNewsPosts, () => loadNewsPosts as never);
-  const NewsScreen = ({ route }: { route: { params: { slug: string } } }) => (
-    <Text testID="opened_post">{route.params.slug}</Text>
-  );
+  locator.lazy(Services.LoadNewsCategories, () => loadNewsCategories);
+  locator.lazy(Services.LoadNewsPosts, () => loadNewsPosts);
+  const NewsScreen = () => {
+    const { params } = useRoute<RouteProp<{ News: { slug: string } }, 'News'>>();
+    return <Text testID="opened_post">{params.slug}</Text>;
+  };
   renderWithProviders(<NewsFeedView header={<Text>search card</Text>} />, {
     language,
     locator,
     strict,
-    navigation: { screens: { News: NewsScreen as never } },
+    navigation: { screens: { News: NewsScreen } },
   });
   await screen.findByText('search card');
   return { requests, last: () => requests[requests.length - 1]! };
@@ -126,17 +128,10 @@ describe('NewsFeedView', () => {
     renderWithProviders(<NewsFeedView header={<Text>search card</Text>} />, {
       locator: (() => {
         const locator = new ServiceLocator(new Set(['prod']));
-        locator.lazy(
-          Services.LoadNewsCategories,
-          () =>
-            ({
-              call: () => new Promise((resolve) => (give = resolve)),
-            }) as never,
-        );
-        locator.lazy(
-          Services.LoadNewsPosts,
-          () => ({ call: () => new Promise(() => undefined) }) as never,
-        );
+        locator.lazy(Services.LoadNewsCategories, () => ({
+          call: () => new Promise((resolve) => (give = resolve)),
+        }));
+        locator.lazy(Services.LoadNewsPosts, () => ({ call: () => new Promise(() => undefined) }));
         return locator;
       })(),
       navigation: true,

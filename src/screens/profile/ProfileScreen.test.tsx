@@ -41,9 +41,9 @@ function open({
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.AppConfig, () => ({ isIOS }) as AppConfig);
   locator.lazy(Services.ContextHost, () => host.contextHost);
-  locator.lazy(Services.LoadPlayerProfile, () => ({ call: calls.load }) as never);
-  locator.lazy(Services.ShareProfile, () => ({ call: share }) as never);
-  locator.lazy(Services.ShareOnSheet, () => ({ call: calls.sheet }) as never);
+  locator.lazy(Services.LoadPlayerProfile, () => ({ call: calls.load }));
+  locator.lazy(Services.ShareProfile, () => ({ call: share }));
+  locator.lazy(Services.ShareOnSheet, () => ({ call: calls.sheet }));
   locator.lazy(Services.FollowedPlayers, () => followed);
   locator.lazy(
     Services.FindHeldPlayer,

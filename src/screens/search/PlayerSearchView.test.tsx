@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -42,21 +42,22 @@ async function open({ search = async () => [anna, annabel], history = [] }: Setu
     menu: jest.fn(),
   };
   const locator = new ServiceLocator(new Set(['prod']));
-  locator.lazy(Services.SearchPlayers, () => ({ call: calls.search }) as never);
+  locator.lazy(Services.SearchPlayers, () => ({ call: calls.search }));
   locator.lazy(Services.GetSearchHistory, () => getSearchHistory);
-  locator.lazy(Services.RequestReview, () => ({ call: calls.review }) as never);
+  locator.lazy(Services.RequestReview, () => ({ call: calls.review }));
   // A profile that goes back when tapped.
-  const Profile = ({ route }: { route: { params: object } }) => {
+  const Profile = () => {
     const navigation = useNavigation();
+    const { params } = useRoute();
     return (
       <Text testID="opened_profile" onPress={() => navigation.goBack()}>
-        {JSON.stringify(route.params)}
+        {JSON.stringify(params)}
       </Text>
     );
   };
   const stack = await renderInStack(<PlayerSearchView onMenu={calls.menu} />, {
     locator,
-    screens: { Player: Profile as never },
+    screens: { Player: Profile },
   });
   return { ...calls, stack };
 }

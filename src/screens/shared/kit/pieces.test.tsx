@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { itemRef } from '../../../../test/fixtures/records';
 import { renderWithProviders } from '../../../../test/render';
 import { ServiceLocator } from '../../../app/serviceLocator';
 import { HiddenPlayerDialog } from '../../failure/HiddenPlayerDialog';
@@ -96,7 +97,7 @@ describe('ItemSlot', () => {
     renderWithProviders(
       <>
         <ItemSlot
-          item={{ id: 7784, icon: 'https://example.test/i.png' } as never}
+          item={itemRef({ id: 7784, icon: 'https://example.test/i.png' })}
           size={42}
           onPress={onPress}
         />

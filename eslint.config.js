@@ -1,10 +1,17 @@
-// Lint rules: Expo's set, Prettier for layout, no import cycles, and the layer direction
-// screens → domain → data enforced by a rule.
+// Lint rules: Expo's set, Prettier for layout, no import cycles, texts only through the catalog,
+// and the layer direction screens → domain → data enforced by a rule.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const layer = (target, from, message) => ({ target, from, message });
+
+// Components read their texts with useCatalog; the i18n libraries are not part of the app.
+const TEXT_LIBRARIES = {
+  group: ['i18next', 'i18next/*', 'react-i18next', 'react-i18next/*'],
+  message:
+    'Texts come from the catalog: components read them with useCatalog (src/l10n/useCatalog.ts), other code takes a Catalog.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,6 +29,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+      'no-restricted-imports': ['error', { patterns: [TEXT_LIBRARIES] }],
       'import/order': [
         'error',
         {
@@ -47,7 +55,28 @@ module.exports = defineConfig([
     },
   },
   {
-    // Plain logic layers: no React, no React Native.
+    // The screens read texts with useCatalog only; the catalog's context is given at the root.
+    // Like the next one, this setting takes the project-wide one's place, so it names the i18n
+    // libraries again.
+    files: ['src/screens/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            TEXT_LIBRARIES,
+            {
+              regex: '/l10n/useCatalog$',
+              importNames: ['CatalogContext'],
+              message: 'Components read their texts with useCatalog, not from the context.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Plain logic layers: no React, no React Native; and no i18n libraries, as everywhere.
     files: ['src/data/**', 'src/domain/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -55,6 +84,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            TEXT_LIBRARIES,
             {
               group: ['react', 'react-native', 'react-*'],
               message: 'data and domain use no React.',

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { playerRoute } from '../domain/routes/routeNames';
 import { linkPathOf } from '../domain/sharing/linkPath';
 import { linkPath } from './links';
 import { routeFor } from './routes';
@@ -25,13 +26,13 @@ describe('links made for sharing', () => {
   it('open the route they were made for, whatever the id holds', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'grapheme', minLength: 1 }), (id) => {
-        const route = routeFor(linkPath(`https://tallyra.example${linkPathOf(`/player:${id}`)}`)!);
+        const route = routeFor(linkPath(`https://tallyra.example${linkPathOf(playerRoute(id))}`)!);
         expect(route).toEqual({ screen: 'Player', params: { playerId: id, addToHistory: false } });
       }),
     );
   });
 
   it.each(['100%', '%41', 'a/b?c#d', 'x%2Fy'])('keep the id %j as it is', (id) => {
-    expect(linkPath(`https://tallyra.example${linkPathOf(`/player:${id}`)}`)).toBe(`/player:${id}`);
+    expect(linkPath(`https://tallyra.example${linkPathOf(playerRoute(id))}`)).toBe(playerRoute(id));
   });
 });

@@ -1,3 +1,6 @@
+import * as fc from 'fast-check';
+
+import { HOME_ROUTE, matchRoute, newsRoute, playerRoute } from '../domain/routes/routeNames';
 import { routeFor, routeNameOf } from './routes';
 
 describe('routeFor', () => {
@@ -50,5 +53,56 @@ describe('routeNameOf', () => {
 describe('the gallery address', () => {
   it('opens home in a build without the gallery', () => {
     expect(routeFor('/gallery')).toEqual({ screen: 'Home' });
+  });
+});
+
+describe('the route names the app builds', () => {
+  // The exact names are the paths of links already shared: they must never change.
+  it.each([
+    [
+      playerRoute('42'),
+      '/player:42',
+      { screen: 'Player', params: { playerId: '42', addToHistory: false } },
+    ],
+    [
+      playerRoute('123:45'),
+      '/player:123:45',
+      { screen: 'Player', params: { playerId: '123:45', addToHistory: false } },
+    ],
+    [matchRoute(7), '/match:7', { screen: 'Match', params: { matchId: 7 } }],
+    [matchRoute(0), '/match:0', { screen: 'Match', params: { matchId: 0 } }],
+    [
+      matchRoute(Number.MAX_SAFE_INTEGER),
+      '/match:9007199254740991',
+      { screen: 'Match', params: { matchId: Number.MAX_SAFE_INTEGER } },
+    ],
+    [
+      newsRoute('patch-notes'),
+      '/news:patch-notes',
+      { screen: 'News', params: { slug: 'patch-notes' } },
+    ],
+    [HOME_ROUTE, '/', { screen: 'Home' }],
+  ])('builds %s, which opens its screen and is named back', (built, exact, expected) => {
+    expect(built).toBe(exact);
+    const route = routeFor(built);
+    expect(route).toEqual(expected);
+    expect(routeNameOf(route.screen, 'params' in route ? route.params : undefined)).toBe(built);
+  });
+
+  it('bring back any player id, news slug and match id they were built from', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme', minLength: 1 }), (text) => {
+        expect(routeFor(playerRoute(text))).toEqual({
+          screen: 'Player',
+          params: { playerId: text, addToHistory: false },
+        });
+        expect(routeFor(newsRoute(text))).toEqual({ screen: 'News', params: { slug: text } });
+      }),
+    );
+    fc.assert(
+      fc.property(fc.maxSafeNat(), (matchId) => {
+        expect(routeFor(matchRoute(matchId))).toEqual({ screen: 'Match', params: { matchId } });
+      }),
+    );
   });
 });

@@ -1,6 +1,17 @@
+import {
+  GALLERY_ROUTE,
+  HOME_ROUTE,
+  MATCH_PREFIX,
+  matchRoute,
+  NEWS_PREFIX,
+  newsRoute,
+  PLAYER_PREFIX,
+  playerRoute,
+} from '../domain/routes/routeNames';
+
 /**
- * Route names are the app's deep links: "/", "/player:" + id, "/match:" + id, "/news:" + slug.
- * Every screen opened by name goes through `routeFor`.
+ * Route names are the app's deep links: "/", "/player:" + id, "/match:" + id, "/news:" + slug,
+ * built in `domain/routes/routeNames`. Every screen opened by name goes through `routeFor`.
  */
 export type RootStackParamList = {
   /** `beneathLink`: put beneath the screen of the link the app started on, and not shown yet. */
@@ -24,11 +35,6 @@ export type AppRoute =
   | { readonly screen: 'Match'; readonly params: RootStackParamList['Match'] }
   | { readonly screen: 'News'; readonly params: RootStackParamList['News'] }
   | { readonly screen: 'Gallery' };
-
-export const PLAYER_PREFIX = '/player:';
-export const MATCH_PREFIX = '/match:';
-export const NEWS_PREFIX = '/news:';
-export const GALLERY_ROUTE = '/gallery';
 
 const HOME: AppRoute = { screen: 'Home' };
 
@@ -75,20 +81,20 @@ export function routeFor(name: string, argument?: unknown): AppRoute {
 export function routeNameOf(screen: keyof RootStackParamList, params: object | undefined): string {
   switch (screen) {
     case 'Player':
-      return PLAYER_PREFIX + (params as RootStackParamList['Player']).playerId;
+      return playerRoute((params as RootStackParamList['Player']).playerId);
     case 'Match':
-      return MATCH_PREFIX + String((params as RootStackParamList['Match']).matchId);
+      return matchRoute((params as RootStackParamList['Match']).matchId);
     case 'News':
-      return NEWS_PREFIX + (params as RootStackParamList['News']).slug;
+      return newsRoute((params as RootStackParamList['News']).slug);
     // Its player's address: reloading the page there opens the profile, one tap from the history.
     case 'MatchHistory':
-      return PLAYER_PREFIX + (params as RootStackParamList['MatchHistory']).playerId;
+      return playerRoute((params as RootStackParamList['MatchHistory']).playerId);
     case 'Gallery':
       return GALLERY_ROUTE;
     // Opened from the Legal dialog on home, they keep home's address.
     case 'Licenses':
     case 'Imprint':
     case 'Home':
-      return '/';
+      return HOME_ROUTE;
   }
 }

@@ -1,5 +1,6 @@
 import type { Catalog } from '../../l10n/catalog';
 import { formatDate } from '../../l10n/datePattern';
+import { matchRoute } from '../routes/routeNames';
 import type { ShareLink } from './shareLink';
 
 /** The link to a match, described by its mode and the local day it was played. */
@@ -27,7 +28,7 @@ export class ShareMatch {
       date === undefined
         ? modeName
         : catalog.t('match_share_description', { first: modeName, date });
-    return this.shareLink.call(`/match:${matchId}`, description, catalog);
+    return this.shareLink.call(matchRoute(matchId), description, catalog);
   }
 
   private dateOf(playedAt: number, catalog: Catalog): string | undefined {

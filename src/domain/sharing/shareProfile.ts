@@ -1,4 +1,5 @@
 import type { Catalog } from '../../l10n/catalog';
+import { playerRoute } from '../routes/routeNames';
 import type { ShareLink } from './shareLink';
 
 /** The link to a player's profile, described as "Profile of <name>". */
@@ -7,6 +8,6 @@ export class ShareProfile {
 
   async call(playerId: string, playerName: string, catalog: Catalog): Promise<string> {
     const description = catalog.t('profile_share_description', { name: playerName });
-    return this.shareLink.call(`/player:${playerId}`, description, catalog);
+    return this.shareLink.call(playerRoute(playerId), description, catalog);
   }
 }

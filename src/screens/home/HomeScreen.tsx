@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { PLAYER_PREFIX } from '../../app/routes';
+import { playerRoute } from '../../domain/routes/routeNames';
 
 import { LegalDialog } from '../legal/LegalDialog';
 import { NewsFeedView } from '../news/NewsFeedView';
@@ -48,7 +48,7 @@ function HomeContent({ onMenu }: { onMenu: () => void }) {
             <PlayerSearchView onMenu={onMenu} />
           </CardFrame>
           {followed.length > 0 ? (
-            <FollowedRow players={followed} onOpen={(id) => openRoute(PLAYER_PREFIX + id)} />
+            <FollowedRow players={followed} onOpen={(id) => openRoute(playerRoute(id))} />
           ) : null}
         </>
       }

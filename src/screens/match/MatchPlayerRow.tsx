@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PLAYER_PREFIX } from '../../app/routes';
 import type { MatchPlayer } from '../../data/records/matchPlayer';
+import { playerRoute } from '../../domain/routes/routeNames';
 import { useCatalog } from '../../l10n/useCatalog';
 import { CircleIcon } from '../shared/kit/ItemIconGrid';
 import { RankImage } from '../shared/kit/RankImage';
@@ -80,7 +80,7 @@ export function MatchPlayerRow({
       <CircleIcon url={player.god.icon} diameter={GOD_ICON} />
       <Pressable
         style={styles.name}
-        onPress={() => (player.id < 1 ? onShowHidden() : openRoute(PLAYER_PREFIX + player.id))}
+        onPress={() => (player.id < 1 ? onShowHidden() : openRoute(playerRoute(String(player.id))))}
         accessibilityRole="button"
         accessibilityLabel={name}
         testID={`${player.name}_name`}

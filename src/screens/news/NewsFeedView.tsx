@@ -10,12 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { NEWS_PREFIX } from '../../app/routes';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { debugLog, describeError } from '../../data/debugLog';
 import type { NewsPost } from '../../data/news/newsPost';
 import type { NewsCategory } from '../../domain/news/newsCategory';
+import { newsRoute } from '../../domain/routes/routeNames';
 import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../shared/kit/AppText';
 import { usePending } from '../shared/loading/usePending';
@@ -91,7 +91,7 @@ function NewsList({
     return categoriesFailed ? FAILED : WAITING;
   }, [categories, categoriesFailed, feed]);
   const onRetry = categories !== undefined ? retry : onRetryCategories;
-  const openPost = useCallback((post: NewsPost) => openRoute(NEWS_PREFIX + post.slug), [openRoute]);
+  const openPost = useCallback((post: NewsPost) => openRoute(newsRoute(post.slug)), [openRoute]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<FeedItem>) => (
       <NewsFeedItem item={item} timePattern={timePattern} onOpen={openPost} onRetry={onRetry} />

@@ -8,6 +8,7 @@ import { Services } from '../../app/serviceTokens';
 import { debugLog, describeError } from '../../data/debugLog';
 import type { PlayerSearchResult } from '../../data/records/playerSearchResult';
 import { classifyFailure, type FailureKind } from '../../domain/retrieval/failureKind';
+import { playerRoute } from '../../domain/routes/routeNames';
 import { Fade } from '../shared/kit/Fade';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
 import { usePushScreen } from '../shared/navigation/usePushScreen';
@@ -99,7 +100,7 @@ export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
   };
   const openRemembered = (entry: PlayerSearchResult) => {
     reset();
-    if (openRoute(`/player:${entry.playerId}`)) returning.current = 'fromHistory';
+    if (openRoute(playerRoute(entry.playerId))) returning.current = 'fromHistory';
   };
 
   // Back from a profile the search opened: a hit's search is done with, and a moment later the

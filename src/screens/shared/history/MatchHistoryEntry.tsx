@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MATCH_PREFIX } from '../../../app/routes';
 import type { MatchSummary } from '../../../data/records/matchSummary';
+import { matchRoute } from '../../../domain/routes/routeNames';
 import type { Catalog } from '../../../l10n/catalog';
 import { useCatalog } from '../../../l10n/useCatalog';
 import { matchModeName } from '../format/modeName';
@@ -40,7 +40,7 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
   return (
     <Pressable
       style={styles.entry}
-      onPress={() => openRoute(MATCH_PREFIX + String(match.id), match.mode)}
+      onPress={() => openRoute(matchRoute(match.id), match.mode)}
       accessibilityRole="button"
       accessibilityLabel={kit('match_entry', {
         mode,

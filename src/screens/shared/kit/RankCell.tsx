@@ -11,12 +11,12 @@ const EMBLEM_SIZE = 48;
 
 /** One ranked mode's standing: the mode's plain name, its emblem, the tier below. */
 export function RankCell({ mode, rank }: { mode: number; rank: number }) {
-  const { i18n } = useCatalog();
+  const { t, i18n } = useCatalog();
   const { nameKey, family } = matchModeCode(mode);
   return (
     <View style={styles.cell}>
       <LoadableText color="textSubtle" style={styles.centred}>
-        {family === undefined ? '' : i18n.t(nameKey)}
+        {family === undefined ? '' : t(nameKey)}
       </LoadableText>
       <View style={styles.emblem}>
         <RankImage mode={mode} rank={rank} size={EMBLEM_SIZE} />

@@ -1,8 +1,8 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FailureKind } from '../../../domain/retrieval/failureKind';
-import { CatalogContext } from '../../../l10n/useCatalog';
+import { useCatalog } from '../../../l10n/useCatalog';
 import { LoadingScope } from './LoadingScope';
 import { PulseEffect } from './PulseEffect';
 import type { Pending } from './usePending';
@@ -31,8 +31,7 @@ export function LoadingFutureView<T>({
   failure,
 }: LoadingFutureViewProps<T>) {
   const waiting = pending.state === 'waiting';
-  // The catalog is only needed for the skeleton's label; a record may be drawn without one.
-  const catalog = useContext(CatalogContext);
+  const { t: kit } = useCatalog('toolkit');
   if (pending.state === 'failed') return <>{failure(pending.kind)}</>;
   const record = pending.state === 'done' ? pending.value : placeholder;
   // One "Loading", busy, is what a screen reader says for the whole skeleton.
@@ -40,7 +39,7 @@ export function LoadingFutureView<T>({
     ? ({
         accessible: true,
         accessibilityRole: 'progressbar',
-        accessibilityLabel: catalog?.texts('toolkit')('loading'),
+        accessibilityLabel: kit('loading'),
         'aria-busy': true,
       } as const)
     : undefined;

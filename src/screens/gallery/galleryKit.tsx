@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../shared/kit/AppText';
+import { LoadingScope } from '../shared/loading/LoadingScope';
+import { spacing } from '../shared/theme';
+
+/** One part of the gallery: its title, then the pieces it shows. */
+export function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <AppText variant="label" color="accentSoft">
+        {title}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+/** The same pieces in their normal drawing, then under a loading scope. */
+export function BothDrawings({ children }: { children: ReactNode }) {
+  return (
+    <>
+      {[false, true].map((loading) => (
+        <LoadingScope key={String(loading)} loading={loading}>
+          {children}
+        </LoadingScope>
+      ))}
+    </>
+  );
+}
+
+/** A line to tap that shows something the gallery cannot draw in place: a dialog, a bar. */
+export function GalleryButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
+      <AppText color="accent">{label}</AppText>
+    </Pressable>
+  );
+}
+
+/** The layouts that several sections share. */
+export const galleryStyles = StyleSheet.create({
+  card: { padding: spacing.m, gap: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  grow: { flex: 1, gap: spacing.xs },
+});
+
+const styles = StyleSheet.create({
+  section: { gap: spacing.s },
+});

@@ -20,6 +20,7 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { HostOverlay } from '../screens/home/host/HostOverlay';
 import { TapBurstProvider } from '../screens/shared/navigation/TapBurstContext';
 import { colors } from '../screens/shared/theme';
+import { afterFirstScreen, firstScreenDrawn } from './afterFirstScreen';
 import { lazyScreens, preloadScreens } from './lazyScreens';
 import { listenForLinks } from './links';
 import { pushRoute, stateForRoute, webLinking } from './navigation';
@@ -28,7 +29,6 @@ import type { RootStackParamList } from './routes';
 import { ServiceProvider } from './ServiceContext';
 import type { ServiceLocator } from './serviceLocator';
 import { Services } from './serviceTokens';
-import { whenIdle } from './whenIdle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -90,7 +90,10 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
 
   // After the first screen is drawn, the other screens' code is fetched while the app is idle, so
   // that a tap opens them as quickly as if they had been there from the start.
-  useEffect(() => whenIdle(() => void preloadScreens()), []);
+  useEffect(() => {
+    afterFirstScreen(() => void preloadScreens());
+    return firstScreenDrawn();
+  }, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>

@@ -34,31 +34,26 @@ export async function openPreferenceStore(
   for (const [key, value] of pairs) {
     if (value !== null) values.set(key, value);
   }
-  return new AsyncStoragePreferenceStore(
-    storage,
-    values,
-    readLater,
-    listed && new Set(listed.filter(readLater)),
-  );
+  return new AsyncStoragePreferenceStore(storage, values, readLater, listed?.filter(readLater));
 }
 
 class AsyncStoragePreferenceStore implements PreferenceStore {
   private readonly writes = new SerialQueue();
-  /** Keys read later whose value this run has read, written or removed. */
+  /** Keys read later whose value this run has read, written or removed: memory has the word. */
   private readonly settled = new Set<string>();
-  private listing: Promise<Set<string>> | undefined;
+  private listing: Promise<readonly string[]> | undefined;
 
   constructor(
     private readonly storage: KeyValueStorage,
     private readonly values: Map<string, string>,
     private readonly readLater: (key: string) => boolean,
-    /** Keys read later that the device holds a value for, not read yet; unknown until listed. */
-    private unread?: Set<string>,
+    /** The keys read later that the device listed; unknown until listed. */
+    private laterKeys?: readonly string[],
   ) {}
 
   async keys(): Promise<readonly string[]> {
-    const unread = this.unread ?? (await this.listUnread());
-    return [...this.values.keys(), ...unread];
+    const later = this.laterKeys ?? (await this.listLater());
+    return [...this.values.keys(), ...later.filter((key) => !this.settled.has(key))];
   }
 
   async get(key: string): Promise<string | undefined> {
@@ -95,26 +90,17 @@ class AsyncStoragePreferenceStore implements PreferenceStore {
 
   /** Whether the key's value may still be on the device only. */
   private isUnread(key: string): boolean {
-    if (this.unread) return this.unread.has(key);
     return this.readLater(key) && !this.settled.has(key);
   }
 
   private settle(key: string): void {
-    if (!this.readLater(key)) return;
-    this.settled.add(key);
-    this.unread?.delete(key);
+    if (this.readLater(key)) this.settled.add(key);
   }
 
   /** Lists the device's keys read later, once; a listing that fails is tried again when asked. */
-  private listUnread(): Promise<Set<string>> {
+  private listLater(): Promise<readonly string[]> {
     this.listing ??= this.storage.getAllKeys().then(
-      (keys) => {
-        // What this run has settled while the list was made has the last word.
-        this.unread ??= new Set(
-          keys.filter((key) => this.readLater(key) && !this.settled.has(key)),
-        );
-        return this.unread;
-      },
+      (keys) => (this.laterKeys = keys.filter(this.readLater)),
       (error: unknown) => {
         this.listing = undefined;
         throw error;

@@ -6,9 +6,17 @@ test('the gallery shows every piece, normal and as skeleton', async ({ page }) =
   await page.goto(gallery);
   await expect(page.getByTestId('gallery_screen')).toBeVisible();
   await expect(page.getByTestId('gallery_normal').getByText('Lantern Wardens')).toBeVisible();
-  // The skeleton lays the same texts out and paints one bar per line, the long text three.
+  // The skeleton lays the same texts out and paints one bar per line it shows, the long text
+  // three: each text's bars are the lines of its span that its own box does not cut off.
   const bars = page.getByTestId('gallery_skeleton').getByTestId('text_skeleton_bar');
-  await expect(bars).toHaveCount(5);
+  await expect(bars).toHaveCount(3);
+  const linesShown = await bars.evaluateAll((spans) =>
+    spans.map((span) => {
+      const box = span.parentElement!.getBoundingClientRect();
+      return Array.from(span.getClientRects()).filter((line) => line.top < box.bottom - 1).length;
+    }),
+  );
+  expect(linesShown).toEqual([1, 1, 3]);
   await expect(page.getByText('Something went wrong...')).toBeVisible();
   await page.screenshot({ path: 'test-results/gallery.png' });
 

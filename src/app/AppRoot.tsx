@@ -4,7 +4,7 @@ import {
   createNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { Dimensions, Platform } from 'react-native';
@@ -24,13 +24,14 @@ import { afterFirstScreen, firstScreenDrawn } from './afterFirstScreen';
 import { lazyScreens, preloadScreens } from './lazyScreens';
 import { listenForLinks } from './links';
 import { pushRoute, stateForRoute, webLinking } from './navigation';
+import { createStackNavigator } from './platform/stackNavigator';
 import { platformCatalog } from './platformCatalog';
 import type { RootStackParamList } from './routes';
 import { ServiceProvider } from './ServiceContext';
 import type { ServiceLocator } from './serviceLocator';
 import { Services } from './serviceTokens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const navigationTheme: Theme = {
   ...DarkTheme,

@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppText, type AppTextProps } from '../kit/AppText';
 import { colors } from '../theme';
-import { barsInText, lineBoxesFromLayout, measureLineBoxes, type LineBox } from './lineBoxes';
+import { barsInText, lineBoxesFromLayout, type LineBox } from './lineBoxes';
 import { useLoading } from './LoadingScope';
 
 /** Bars stand this far inside their line box, above and below. */
@@ -17,25 +17,18 @@ export function LoadableText(props: AppTextProps) {
 }
 
 /**
- * The browser's text, or its skeleton as the same text element with the bars inside it: when the
- * record arrives, its text takes over the skeleton's element and only the bars go, instead of the
- * skeleton being taken down and the text built anew.
+ * The browser's text, or its skeleton as the same text element, unpainted, around a span whose
+ * background paints one rounded bar behind each of its lines: when the record arrives, its text
+ * takes over the skeleton's element and only the span goes. The page lays the lines out once, and
+ * nothing is measured.
  */
 function TextOrBars({ loading, style, ...props }: AppTextProps & { loading: boolean }) {
-  const text = useRef<Text>(null);
-  const [lines, setLines] = useState<readonly LineBox[]>([]);
-  useLayoutEffect(() => {
-    if (!loading) return;
-    const measured = measureLineBoxes(text.current);
-    if (measured) setLines(measured);
-  }, [loading, props.children, style, props.numberOfLines]);
   if (!loading) return <AppText {...props} style={style} />;
   return (
-    <AppText {...props} ref={text} style={[style, styles.invisible]} aria-hidden>
-      {props.children}
-      {lines.map((line, index) => (
-        <View key={index} testID="text_skeleton_bar" style={[styles.bar, barPlace(line)]} />
-      ))}
+    <AppText {...props} style={[style, styles.invisible]} aria-hidden>
+      <Text testID="text_skeleton_bar" style={styles.lineBars}>
+        {props.children}
+      </Text>
     </AppText>
   );
 }
@@ -71,7 +64,19 @@ function TextSkeleton({ style, ...props }: AppTextProps) {
   );
 }
 
+// The bar behind each line of a span: the line's box less the inset above and below, rounded at
+// both ends; each line gets its own (`box-decoration-break`). Style names of react-native-web
+// that React Native's types do not know.
+const lineBars = {
+  color: 'transparent',
+  backgroundImage: `linear-gradient(transparent ${BAR_INSET}px, ${colors.skeleton} ${BAR_INSET}px, ${colors.skeleton} calc(100% - ${BAR_INSET}px), transparent calc(100% - ${BAR_INSET}px))`,
+  boxDecorationBreak: 'clone',
+  WebkitBoxDecorationBreak: 'clone',
+  borderRadius: 999,
+} as TextStyle;
+
 const styles = StyleSheet.create({
   invisible: { color: 'transparent' },
   bar: { position: 'absolute', backgroundColor: colors.skeleton },
+  lineBars,
 });

@@ -14,8 +14,3 @@ export const barsInText = false;
 /** Android and iOS: the platform reports the laid-out lines with the text's layout event. */
 export const lineBoxesFromLayout = (event: NativeSyntheticEvent<TextLayoutEventData>): LineBox[] =>
   event.nativeEvent.lines.map(({ x, y, width, height }) => ({ x, y, width, height }));
-
-/** The browser reports no text layout event; see `lineBoxes.web.ts`. */
-export function measureLineBoxes(_element: unknown): LineBox[] | undefined {
-  return undefined;
-}

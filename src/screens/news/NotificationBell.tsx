@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
@@ -8,8 +7,7 @@ import { showShortBar } from '../../domain/host/shortBar';
 import type { NewsCategoryFlags } from '../../domain/news/newsCategoryFlags';
 import type { MessageKey } from '../../l10n/en';
 import { useCatalog } from '../../l10n/useCatalog';
-import { Icon } from '../shared/kit/Icon';
-import { colors } from '../shared/theme';
+import { IconButton } from '../shared/kit/IconButton';
 import { NotificationDialog } from './NotificationDialog';
 
 /** The flags once read; until then whether a read is under way or the last one failed. */
@@ -93,25 +91,15 @@ export function NotificationBell() {
   const loading = subscriptions.state === 'loading';
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={kit('notifications')}
-        accessibilityState={{ disabled: loading, busy: loading }}
+      <IconButton
+        glyph={flags && !anySubscribed ? 'notifications-none' : 'notifications'}
+        label={kit('notifications')}
         disabled={loading}
-        hitSlop={12}
+        dimmed={flags === undefined}
         onPress={flags ? () => setOpen(true) : () => void retry()}
-        style={flags ? undefined : styles.dimmed}
         testID="notification_bell"
-      >
-        <Icon
-          name={flags && !anySubscribed ? 'notifications-none' : 'notifications'}
-          size={24}
-          color={colors.text}
-        />
-      </Pressable>
+      />
       {flags ? <NotificationDialog visible={open} flags={flags} onClose={close} /> : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({ dimmed: { opacity: 0.25 } });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import type { NewsCategoryFlags } from '../../domain/news/newsCategoryFlags';
 import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../shared/kit/AppText';
 import { DialogFrame } from '../shared/kit/DialogFrame';
+import { TextButton } from '../shared/kit/TextButton';
 import { colors, spacing } from '../shared/theme';
 
 export interface NotificationDialogProps {
@@ -59,16 +60,12 @@ export function NotificationDialog({ visible, flags, onClose }: NotificationDial
         ))}
       </ScrollView>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
+        <TextButton
+          label={t('news_notifications_dialog_save')}
+          labelStyle={styles.action}
           onPress={() => onClose(choices)}
           testID="notification_save"
-        >
-          <AppText variant="label" color="accent" style={styles.action}>
-            {t('news_notifications_dialog_save')}
-          </AppText>
-        </Pressable>
+        />
       </View>
     </DialogFrame>
   );
@@ -84,5 +81,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: { fontWeight: '600', paddingHorizontal: spacing.s, paddingVertical: spacing.xs },
+  action: { paddingHorizontal: spacing.s, paddingVertical: spacing.xs },
 });

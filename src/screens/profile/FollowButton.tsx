@@ -1,8 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
-
 import { useCatalog } from '../../l10n/useCatalog';
-import { Icon } from '../shared/kit/Icon';
-import { useLoading } from '../shared/loading/LoadingScope';
+import { IconButton } from '../shared/kit/IconButton';
 import { colors } from '../shared/theme';
 
 /**
@@ -11,24 +8,15 @@ import { colors } from '../shared/theme';
  */
 export function FollowButton({ followed, onToggle }: { followed: boolean; onToggle: () => void }) {
   const { t } = useCatalog();
-  const loading = useLoading();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(followed ? 'profile_unfollow' : 'profile_follow')}
-      accessibilityState={{ selected: followed }}
-      hitSlop={8}
+    <IconButton
+      glyph={followed ? 'star' : 'star-border'}
+      label={t(followed ? 'profile_unfollow' : 'profile_follow')}
+      selected={followed}
+      size={26}
+      color={followed ? colors.accent : colors.text}
       onPress={onToggle}
-      style={styles.button}
       testID="follow_button"
-    >
-      <Icon
-        name={followed ? 'star' : 'star-border'}
-        size={26}
-        color={loading ? colors.skeleton : followed ? colors.accent : colors.text}
-      />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({ button: { padding: 11 } });

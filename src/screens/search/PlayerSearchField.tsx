@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import type { KeyboardFieldEvents } from '../../app/platform/keyboardVisibility';
 import { useCatalog } from '../../l10n/useCatalog';
 import { Fade } from '../shared/kit/Fade';
 import { Icon } from '../shared/kit/Icon';
+import { IconButton, TOUCH_SIZE } from '../shared/kit/IconButton';
 import { colors, spacing, typography } from '../shared/theme';
 
 const TRAILING = 40;
@@ -71,16 +72,13 @@ export function PlayerSearchField({
             visible={!searching && active === closes}
             style={StyleSheet.absoluteFill}
           >
-            <Pressable
-              style={styles.centred}
+            <IconButton
+              glyph={closes ? 'close' : 'more-vert'}
+              label={kit(closes ? 'close' : 'menu')}
               onPress={onTrailing}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel={kit(closes ? 'close' : 'menu')}
+              style={styles.trailingButton}
               testID={closes ? 'search_close' : 'search_menu'}
-            >
-              <Icon name={closes ? 'close' : 'more-vert'} size={24} color={colors.text} />
-            </Pressable>
+            />
           </Fade>
         ))}
       </View>
@@ -101,4 +99,6 @@ const styles = StyleSheet.create({
   },
   trailing: { width: TRAILING, height: TRAILING },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Centred on the trailing place, its touch area reaching past it.
+  trailingButton: { margin: (TRAILING - TOUCH_SIZE) / 2 },
 });

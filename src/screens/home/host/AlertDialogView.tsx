@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AlertDialog, OpenDialog } from '../../../domain/host/screenHost';
 import { AppText } from '../../shared/kit/AppText';
 import { DialogFrame } from '../../shared/kit/DialogFrame';
+import { TextButton } from '../../shared/kit/TextButton';
 import { colors, spacing } from '../../shared/theme';
 
 /** A dialog that domain code asked for: title, text, and its actions in a row at the end. */
@@ -24,21 +25,14 @@ export function AlertDialogView({
       <AppText style={styles.text}>{dialog?.text}</AppText>
       <View style={styles.actions}>
         {dialog?.actions.map((action) => (
-          <Pressable
+          <TextButton
             key={action.label}
+            label={action.label}
             onPress={() => action.onPress?.(open)}
-            accessibilityRole="button"
-            hitSlop={8}
+            color={action.isDefault ? 'accent' : 'textSecondary'}
+            labelStyle={action.isDefault ? styles.default : styles.plain}
             style={styles.action}
-          >
-            <AppText
-              variant="label"
-              color={action.isDefault ? 'accent' : 'textSecondary'}
-              style={action.isDefault && styles.default}
-            >
-              {action.label}
-            </AppText>
-          </Pressable>
+          />
         ))}
       </View>
     </DialogFrame>
@@ -50,4 +44,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.m },
   action: { paddingVertical: spacing.xs },
   default: { fontWeight: '700' },
+  plain: { fontWeight: '500' },
 });

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MessageBar } from '../../../domain/host/screenHost';
 import { AppText } from '../../shared/kit/AppText';
 import { Fade } from '../../shared/kit/Fade';
+import { TextButton } from '../../shared/kit/TextButton';
 import { radius, spacing } from '../../shared/theme';
 import { argbColor, barTimeout } from './hostColors';
 
@@ -46,19 +47,15 @@ export function MessageBarView({
           >
             <AppText style={styles.text}>{bar.text}</AppText>
             {bar.action ? (
-              <Pressable
+              <TextButton
+                label={bar.action.label}
+                labelStyle={styles.action}
                 onPress={() => {
                   onClose(bar);
                   bar.action?.onPress();
                 }}
-                accessibilityRole="button"
-                hitSlop={8}
                 testID="message_bar_action"
-              >
-                <AppText variant="label" color="accent" style={styles.action}>
-                  {bar.action.label}
-                </AppText>
-              </Pressable>
+              />
             ) : null}
           </View>
         ) : null}

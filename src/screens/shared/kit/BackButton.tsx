@@ -1,9 +1,8 @@
 import { StackActions, useNavigation, useNavigationState } from '@react-navigation/native';
-import { I18nManager, Platform, Pressable, StyleSheet } from 'react-native';
+import { I18nManager, Platform, StyleSheet } from 'react-native';
 
 import { useCatalog } from '../../../l10n/useCatalog';
-import { colors } from '../theme';
-import { Icon } from './Icon';
+import { IconButton } from './IconButton';
 
 /** Where the back control leads: the screen beneath, or home where the user has not been yet. */
 export type BackTarget = 'back' | 'home';
@@ -42,29 +41,16 @@ export function BackButton() {
     }
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(home ? 'home' : 'back')}
+    <IconButton
+      glyph={home ? 'home' : BACK_GLYPH}
+      label={t(home ? 'home' : 'back')}
       testID="back_button"
-      hitSlop={4}
       onPress={goBack}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Icon
-        name={home ? 'home' : BACK_GLYPH}
-        size={24}
-        color={colors.text}
-        style={!home && I18nManager.isRTL ? styles.mirrored : undefined}
-      />
-    </Pressable>
+      glyphStyle={!home && I18nManager.isRTL ? styles.mirrored : undefined}
+    />
   );
 }
 
 const BACK_GLYPH = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
 
-const styles = StyleSheet.create({
-  // 48×48 with the glyph: the smallest touch area the platforms ask for.
-  button: { padding: 12, borderRadius: 24 },
-  pressed: { opacity: 0.6 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-});
+const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });

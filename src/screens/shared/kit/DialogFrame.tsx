@@ -6,7 +6,9 @@ import { useTapBurst } from '../navigation/TapBurstContext';
 import { useScreenInFront } from '../navigation/useScreenInFront';
 import { colors, radius, spacing } from '../theme';
 import { AppText } from './AppText';
-import { Icon } from './Icon';
+import { IconButton, TOUCH_SIZE } from './IconButton';
+
+const CLOSE_GLYPH = 24;
 
 export interface DialogFrameProps {
   /** Whether the dialog is open; it shows while its screen is in front. */
@@ -87,15 +89,13 @@ export function DialogFrame({
                 <View style={styles.title} />
               )}
               {onClose ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('close')}
-                  hitSlop={8}
+                <IconButton
+                  glyph="close"
+                  label={t('close')}
                   onPress={onClose}
+                  style={styles.close}
                   testID="dialog_close"
-                >
-                  <Icon name="close" size={24} color={colors.text} />
-                </Pressable>
+                />
               ) : null}
             </View>
           ) : null}
@@ -141,4 +141,6 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   title: { flex: 1 },
+  // The button's touch area reaches past its glyph without moving it.
+  close: { margin: -(TOUCH_SIZE - CLOSE_GLYPH) / 2 },
 });

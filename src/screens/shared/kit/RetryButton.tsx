@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useCatalog } from '../../../l10n/useCatalog';
-import { spacing } from '../theme';
-import { AppText } from './AppText';
+import { TextButton } from './TextButton';
 
 /** "Try again" as a text button in the accent colour, wherever a failure offers a retry. */
 export function RetryButton({
@@ -15,19 +14,5 @@ export function RetryButton({
   style?: StyleProp<ViewStyle>;
 }) {
   const { t } = useCatalog();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      hitSlop={spacing.s}
-      style={style}
-      testID={testID}
-    >
-      <AppText variant="label" color="accent" style={styles.label}>
-        {t('error_retry')}
-      </AppText>
-    </Pressable>
-  );
+  return <TextButton label={t('error_retry')} onPress={onPress} style={style} testID={testID} />;
 }
-
-const styles = StyleSheet.create({ label: { fontWeight: '600' } });

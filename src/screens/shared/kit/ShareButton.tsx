@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { useCatalog } from '../../../l10n/useCatalog';
 
-import { useLoading } from '../loading/LoadingScope';
 import { colors } from '../theme';
-import { Icon } from './Icon';
+import { IconButton } from './IconButton';
 
 /** How long the button and the spinner take to cross-fade. */
 export const SHARE_FADE_MS = 250;
-const GLYPH_SIZE = 24;
 const SPINNER_SIZE = 18;
 
 /**
@@ -18,7 +16,6 @@ const SPINNER_SIZE = 18;
  */
 export function ShareButton({ onShare, busy }: { onShare: () => void; busy: boolean }) {
   const { t } = useCatalog('toolkit');
-  const loading = useLoading();
   const [fade] = useState(() => new Animated.Value(busy ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(fade, {
@@ -33,22 +30,13 @@ export function ShareButton({ onShare, busy }: { onShare: () => void; busy: bool
   return (
     <View style={styles.frame}>
       <Animated.View style={{ opacity: buttonOpacity }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('share')}
-          accessibilityState={{ disabled: busy, busy }}
+        <IconButton
+          glyph={Platform.OS === 'android' ? 'share' : 'ios-share'}
+          label={t('share')}
           disabled={busy}
-          hitSlop={8}
           onPress={onShare}
-          style={styles.button}
           testID="share_button"
-        >
-          <Icon
-            name={Platform.OS === 'android' ? 'share' : 'ios-share'}
-            size={GLYPH_SIZE}
-            color={loading ? colors.skeleton : colors.text}
-          />
-        </Pressable>
+        />
       </Animated.View>
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.spinner, { opacity: fade }]}
@@ -64,6 +52,5 @@ export function ShareButton({ onShare, busy }: { onShare: () => void; busy: bool
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
-  button: { padding: 12 },
   spinner: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,9 @@
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useCatalog } from '../../../l10n/useCatalog';
-import { Icon } from '../kit/Icon';
+import { IconButton } from '../kit/IconButton';
 import type { Pending } from '../loading/usePending';
 import { colors } from '../theme';
-
-const GLYPH_SIZE = 24;
-const SPINNER_SIZE = 18;
 
 /**
  * The header's refresh button, on web only: the phones pull the screen down instead. While a
@@ -27,33 +24,15 @@ export function RefreshButton({
   if (Platform.OS !== 'web' || pending.state === 'failed') return null;
   const loading = pending.state === 'waiting';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(refreshing ? 'refreshing' : 'refresh')}
-      accessibilityState={{ disabled: refreshing || loading, busy: refreshing }}
-      disabled={refreshing || loading}
-      hitSlop={8}
+    <IconButton
+      glyph="refresh"
+      label={t('refresh')}
+      busy={refreshing}
+      busyLabel={t('refreshing')}
+      disabled={loading}
+      color={loading ? colors.skeleton : colors.text}
       onPress={onRefresh}
-      style={styles.button}
       testID="refresh_button"
-    >
-      {refreshing ? (
-        <View style={styles.glyphBox}>
-          <ActivityIndicator size={SPINNER_SIZE} color={colors.accent} />
-        </View>
-      ) : (
-        <Icon name="refresh" size={GLYPH_SIZE} color={loading ? colors.skeleton : colors.text} />
-      )}
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { padding: 12 },
-  glyphBox: {
-    width: GLYPH_SIZE,
-    height: GLYPH_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

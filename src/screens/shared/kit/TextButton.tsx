@@ -1,0 +1,67 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText, type AppTextProps } from './AppText';
+import { KitPressable } from './KitPressable';
+
+/**
+ * How far the button's touch area reaches past its label, above and below and at the ends: with a
+ * label's line, at least 48 points high. Margins as large take it back, so the label stands where
+ * a plain text would.
+ */
+const REACH_VERTICAL = 15;
+const REACH_HORIZONTAL = 8;
+
+export interface TextButtonProps {
+  /** What it says; screen readers say the same. */
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+  readonly color?: AppTextProps['color'];
+  readonly disabled?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  /** On top of the label's semibold type: another weight, capitals. */
+  readonly labelStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * A word or two that is a button ("Try again", "OK"), in the accent colour unless told otherwise:
+ * dimmed while pressed, a ring on web while focused by the keyboard, and a touch area larger than
+ * its label that does not move it.
+ */
+export function TextButton({
+  label,
+  onPress,
+  testID,
+  color = 'accent',
+  disabled = false,
+  style,
+  labelStyle,
+}: TextButtonProps) {
+  return (
+    <View style={style}>
+      <KitPressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.reach}
+        testID={testID}
+      >
+        <AppText variant="label" color={color} style={[styles.label, labelStyle]}>
+          {label}
+        </AppText>
+      </KitPressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  reach: {
+    paddingVertical: REACH_VERTICAL,
+    paddingHorizontal: REACH_HORIZONTAL,
+    marginVertical: -REACH_VERTICAL,
+    marginHorizontal: -REACH_HORIZONTAL,
+    borderRadius: REACH_VERTICAL,
+  },
+  label: { fontWeight: '600' },
+});

@@ -13,6 +13,31 @@ const TEXT_LIBRARIES = {
     'Texts come from the catalog: components read them with useCatalog (src/l10n/useCatalog.ts), other code takes a Catalog.',
 };
 
+// What the screens may not import: the i18n libraries, and the catalog's context.
+const SCREEN_PATTERNS = [
+  TEXT_LIBRARIES,
+  {
+    regex: '/l10n/useCatalog$',
+    importNames: ['CatalogContext'],
+    message: 'Components read their texts with useCatalog, not from the context.',
+  },
+];
+
+// Screens build their controls from the kit, so that every one has a name, a touch area of 48,
+// press feedback and a focus ring.
+const RAW_PRESSABLES = {
+  name: 'react-native',
+  importNames: [
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+  ],
+  message:
+    'Controls come from the kit: IconButton, TextButton, PressableRow or Chip (src/screens/shared/kit/).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -60,20 +85,13 @@ module.exports = defineConfig([
     // libraries again.
     files: ['src/screens/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            TEXT_LIBRARIES,
-            {
-              regex: '/l10n/useCatalog$',
-              importNames: ['CatalogContext'],
-              message: 'Components read their texts with useCatalog, not from the context.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: SCREEN_PATTERNS, paths: [RAW_PRESSABLES] }],
     },
+  },
+  {
+    // The kit makes the controls out of the toolkit's pressables; tests may press plain ones.
+    files: ['src/screens/shared/kit/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: SCREEN_PATTERNS }] },
   },
   {
     // Plain logic layers: no React, no React Native; and no i18n libraries, as everywhere.

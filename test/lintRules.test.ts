@@ -63,3 +63,19 @@ describe('the i18n libraries', () => {
     expect(await restrictedImports(source, 'src/screens/home/Sample.tsx')).toEqual([]);
   });
 });
+
+describe('the controls of the screens', () => {
+  it.each([
+    ['src/screens/home/Sample.tsx', true],
+    ['src/screens/shared/history/Sample.tsx', true],
+    // The kit makes them, and a test may press a plain one.
+    ['src/screens/shared/kit/Sample.tsx', false],
+    ['src/screens/home/Sample.test.tsx', false],
+  ])('a raw Pressable in %s is refused, pointing at the kit: %s', async (file, refused) => {
+    const messages = await restrictedImports(
+      "import { Pressable, View } from 'react-native';\n",
+      file,
+    );
+    expect(messages).toEqual(refused ? [expect.stringContaining('IconButton')] : []);
+  });
+});

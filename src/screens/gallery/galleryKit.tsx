@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../shared/kit/AppText';
+import { TextButton } from '../shared/kit/TextButton';
 import { LoadingScope } from '../shared/loading/LoadingScope';
-import { spacing } from '../shared/theme';
+import { spacing, typography } from '../shared/theme';
 
 /** One part of the gallery: its title, then the pieces it shows. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -41,9 +42,12 @@ export function GalleryButton({
   testID: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
-      <AppText color="accent">{label}</AppText>
-    </Pressable>
+    <TextButton
+      label={label}
+      labelStyle={galleryStyles.buttonLabel}
+      onPress={onPress}
+      testID={testID}
+    />
   );
 }
 
@@ -52,6 +56,7 @@ export const galleryStyles = StyleSheet.create({
   card: { padding: spacing.m, gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1, gap: spacing.xs },
+  buttonLabel: { ...typography.body, fontWeight: typography.body.fontWeight },
 });
 
 const styles = StyleSheet.create({

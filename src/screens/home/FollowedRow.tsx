@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { FollowedSummary } from '../../domain/followed/followedSummary';
 import type { Catalog } from '../../l10n/catalog';
@@ -7,6 +7,7 @@ import { useCatalog } from '../../l10n/useCatalog';
 import { rankTierLabel } from '../shared/format/rankLabel';
 import { AppText } from '../shared/kit/AppText';
 import { PlayerAvatar } from '../shared/kit/PlayerAvatar';
+import { PressableRow } from '../shared/kit/PressableRow';
 import { RankImage } from '../shared/kit/RankImage';
 import { colors, radius, spacing } from '../shared/theme';
 
@@ -58,11 +59,10 @@ const FollowedCard = memo(function FollowedCard({
 }) {
   const tier = rankTierLabel(catalog, player.rankedConquest) ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${player.name}, ${tier}`}
+    <PressableRow
+      label={`${player.name}, ${tier}`}
       onPress={() => onOpen(player.id)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
       testID={`followed_${player.name}`}
     >
       <PlayerAvatar avatarUrl={player.avatarUrl} platform={player.platform} />
@@ -75,7 +75,7 @@ const FollowedCard = memo(function FollowedCard({
           {tier}
         </AppText>
       </View>
-    </Pressable>
+    </PressableRow>
   );
 });
 
@@ -98,7 +98,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.m,
     backgroundColor: colors.faint,
   },
-  pressed: { opacity: 0.6 },
   name: { marginTop: spacing.xs, maxWidth: '100%' },
   tier: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, maxWidth: '100%' },
 });

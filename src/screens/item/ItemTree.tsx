@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Item } from '../../data/records/item';
+import { PressableRow } from '../shared/kit/PressableRow';
 import { LoadableNetworkImage } from '../shared/loading/LoadableNetworkImage';
 import { colors, spacing } from '../shared/theme';
 import { nextRow, nodeWidth, type TreeSlot } from './treeLayout';
@@ -115,10 +116,9 @@ export function ItemNode({
   readonly onPress: (item: Item) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-      accessibilityState={{ selected }}
+    <PressableRow
+      label={item.name}
+      selected={selected}
       onPress={() => onPress(item)}
       style={[styles.frame, selected && styles.selected]}
       testID={`item_node_${item.id}`}
@@ -126,7 +126,7 @@ export function ItemNode({
       <View style={styles.box}>
         <LoadableNetworkImage url={item.icon} width={ICON_SIZE} height={ICON_SIZE} />
       </View>
-    </Pressable>
+    </PressableRow>
   );
 }
 

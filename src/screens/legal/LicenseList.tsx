@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { LicenseEntry } from '../../app/licenses';
 import { AppText } from '../shared/kit/AppText';
+import { PressableRow } from '../shared/kit/PressableRow';
 import { colors, spacing } from '../shared/theme';
 import { licenseTitle } from './licenseTitle';
 
@@ -48,18 +49,12 @@ function LicenseRow({
 }) {
   const names = entry.packages.join(', ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={names}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID={testID}
-    >
+    <PressableRow label={names} onPress={onPress} style={styles.row} testID={testID}>
       <AppText variant="label">{names}</AppText>
       <AppText variant="small" color="textMuted" numberOfLines={1}>
         {licenseTitle(entry.text)}
       </AppText>
-    </Pressable>
+    </PressableRow>
   );
 }
 
@@ -70,6 +65,5 @@ function Separator() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.l, paddingBottom: spacing.l },
   row: { paddingVertical: spacing.sm, gap: spacing.xs },
-  pressed: { opacity: 0.6 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
 });

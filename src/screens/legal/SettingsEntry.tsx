@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../shared/kit/AppText';
 import { Icon, type GlyphName } from '../shared/kit/Icon';
+import { PressableRow } from '../shared/kit/PressableRow';
 import { colors, spacing } from '../shared/theme';
 
 /** One tappable row of a list of settings: its icon, then its text. */
@@ -15,15 +16,10 @@ export function SettingsEntry({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <PressableRow label={label} onPress={onPress} style={styles.row}>
       <Icon name={icon} size={20} color={colors.text} />
       <AppText style={styles.label}>{label}</AppText>
-    </Pressable>
+    </PressableRow>
   );
 }
 
@@ -34,6 +30,5 @@ const styles = StyleSheet.create({
     gap: spacing.m,
     paddingVertical: spacing.sm,
   },
-  pressed: { opacity: 0.6 },
   label: { flex: 1 },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchPlayer } from '../../data/records/matchPlayer';
 import { playerRoute } from '../../domain/routes/routeNames';
 import { useCatalog } from '../../l10n/useCatalog';
 import { CircleIcon } from '../shared/kit/ItemIconGrid';
+import { PressableRow } from '../shared/kit/PressableRow';
 import { RankImage } from '../shared/kit/RankImage';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { useLoading } from '../shared/loading/LoadingScope';
@@ -78,11 +79,10 @@ export function MatchPlayerRow({
       testID="match_player_row"
     >
       <CircleIcon url={player.god.icon} diameter={GOD_ICON} />
-      <Pressable
+      <PressableRow
         style={styles.name}
         onPress={() => (player.id < 1 ? onShowHidden() : openRoute(playerRoute(String(player.id))))}
-        accessibilityRole="button"
-        accessibilityLabel={name}
+        label={name}
         testID={`${player.name}_name`}
       >
         <LoadableText
@@ -98,12 +98,11 @@ export function MatchPlayerRow({
             <RankImage mode={mode} rank={player.rank} size={RANK_SIZE} />
           </View>
         ) : null}
-      </Pressable>
-      <Pressable
+      </PressableRow>
+      <PressableRow
         style={styles.numbers}
         onPress={() => onShowStats(player)}
-        accessibilityRole="button"
-        accessibilityLabel={statsLabel}
+        label={statsLabel}
         testID={`${player.name}_stats`}
       >
         {numbers.map((value, column) => (
@@ -111,7 +110,7 @@ export function MatchPlayerRow({
             {String(value)}
           </LoadableText>
         ))}
-      </Pressable>
+      </PressableRow>
     </View>
   );
 }

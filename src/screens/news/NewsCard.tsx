@@ -1,7 +1,8 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { NewsPost } from '../../data/news/newsPost';
+import { PressableRow } from '../shared/kit/PressableRow';
 import { LoadableNetworkImage } from '../shared/loading/LoadableNetworkImage';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { colors, radius, spacing } from '../shared/theme';
@@ -62,15 +63,14 @@ function Card({
 }) {
   if (onPress === undefined) return <View style={style}>{children}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={post.title}
+    <PressableRow
+      label={post.title}
       onPress={() => onPress(post)}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
+      style={style}
       testID={`news_post_${post.slug}`}
     >
       {children}
-    </Pressable>
+    </PressableRow>
   );
 }
 
@@ -116,7 +116,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: spacing.sm },
   column: { flex: 1, gap: spacing.xs },
   time: { marginTop: 2 },
-  pressed: { opacity: 0.7 },
   wide: {
     width: '100%',
     aspectRatio: WIDE_ASPECT,

@@ -1,10 +1,11 @@
-import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { GodRank } from '../../data/records/godRank';
 import type { GodRef } from '../../data/records/godRef';
 import { AppText } from '../shared/kit/AppText';
 import { DialogFrame } from '../shared/kit/DialogFrame';
 import { GodPortrait } from '../shared/kit/GodPortrait';
+import { PressableRow } from '../shared/kit/PressableRow';
 import { spacing } from '../shared/theme';
 
 const CELL = 64;
@@ -47,12 +48,11 @@ export function GodPickerDialog({
         style={styles.grid}
         initialNumToRender={columns * 6}
         renderItem={({ item, index }) => (
-          <Pressable
+          <PressableRow
             style={styles.cell}
             onPress={() => onChoose(item.god)}
-            accessibilityRole="button"
-            accessibilityLabel={item.god.name}
-            accessibilityState={{ selected: index === selectedIndex }}
+            label={item.god.name}
+            selected={index === selectedIndex}
             testID={`god_pick_${index}`}
           >
             <GodPortrait
@@ -63,7 +63,7 @@ export function GodPickerDialog({
             <AppText variant="micro" color="textSoft" numberOfLines={1} style={styles.name}>
               {item.god.name}
             </AppText>
-          </Pressable>
+          </PressableRow>
         )}
       />
     </DialogFrame>

@@ -1,5 +1,5 @@
 import { memo, useDeferredValue } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchSummary } from '../../data/records/matchSummary';
 import type { Player } from '../../data/records/player';
@@ -9,9 +9,10 @@ import { formatTimeSinceInSentence } from '../shared/format/timeSince';
 import { MatchHistoryList } from '../shared/history/MatchHistoryList';
 import { CardFrame } from '../shared/kit/CardFrame';
 import { RankCell } from '../shared/kit/RankCell';
+import { TextButton } from '../shared/kit/TextButton';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { LoadingScope, useLoading } from '../shared/loading/LoadingScope';
-import { spacing } from '../shared/theme';
+import { spacing, typography } from '../shared/theme';
 import { SectionTitle } from './SectionTitle';
 import { StatCell } from './StatCell';
 import { TopGodsSection } from './TopGodsSection';
@@ -106,17 +107,13 @@ const HistorySection = memo(function HistorySection({
       <SectionTitle>{t('profile_section_matches')}</SectionTitle>
       <MatchHistoryList matches={matches} />
       {matches.length >= SHOW_ALL_FROM ? (
-        <Pressable
+        <TextButton
+          label={t('profile_section_matches_all')}
+          labelStyle={styles.showAllLabel}
           onPress={onShowAll}
-          accessibilityRole="button"
-          hitSlop={8}
           style={styles.showAll}
           testID="show_all_matches"
-        >
-          <LoadableText variant="label" color="accent">
-            {t('profile_section_matches_all')}
-          </LoadableText>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -131,5 +128,6 @@ const styles = StyleSheet.create({
   section: { gap: spacing.m },
   ranks: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: spacing.m },
   showAll: { alignSelf: 'center', paddingVertical: spacing.s },
+  showAllLabel: { fontWeight: typography.label.fontWeight },
   inert: { pointerEvents: 'none' },
 });

@@ -469,12 +469,12 @@ describe('TopGodsSection in the profile', () => {
     fireEvent.press(screen.getByTestId('more_gods'));
     fireEvent.press(await screen.findByTestId('god_pick_7'));
     expect(within(screen.getByTestId('god_stats_card')).getByText('God 7')).toBeTruthy();
-    expect(screen.getByTestId('more_gods')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('more_gods')).toBeSelected();
     expect(screen.queryByTestId('god_picker')).toBeNull();
 
     fireEvent.press(screen.getByTestId('more_gods'));
     fireEvent.press(await screen.findByTestId('god_pick_2'));
-    expect(screen.getByTestId('more_gods')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('more_gods')).not.toBeSelected();
     expect(screen.getByTestId('god_2')).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ selected: true }),

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { GodRank } from '../../data/records/godRank';
 import { useCatalog } from '../../l10n/useCatalog';
 import { GodPortrait } from '../shared/kit/GodPortrait';
+import { PressableRow } from '../shared/kit/PressableRow';
 import { LoadableCircle, LoadableIcon } from '../shared/loading/LoadableShapes';
 import { colors, spacing } from '../shared/theme';
 import { GodPickerDialog } from './GodPickerDialog';
@@ -43,11 +44,10 @@ export function TopGodsSection({ godRanks }: { godRanks: readonly GodRank[] }) {
             testID={`god_${index}`}
           />
         ))}
-        <Pressable
+        <PressableRow
           onPress={() => setPicking(true)}
-          accessibilityRole="button"
-          accessibilityLabel={t('more_gods')}
-          accessibilityState={{ selected: selected >= capacity }}
+          label={t('more_gods')}
+          selected={selected >= capacity}
           testID="more_gods"
         >
           <LoadableCircle
@@ -61,7 +61,7 @@ export function TopGodsSection({ godRanks }: { godRanks: readonly GodRank[] }) {
               </View>
             </View>
           </LoadableCircle>
-        </Pressable>
+        </PressableRow>
       </View>
       {entry ? <GodStatsCard entry={entry} /> : null}
       {picking ? (

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PlayerSearchResult } from '../../data/records/playerSearchResult';
 import { AppText } from '../shared/kit/AppText';
 import { PlatformIcon } from '../shared/kit/PlatformIcon';
+import { PressableRow } from '../shared/kit/PressableRow';
 import { spacing } from '../shared/theme';
 
 /** One player found or remembered: their platform's mark and their name. */
@@ -14,18 +15,17 @@ export function PlayerSearchRow({
   onPress: (player: PlayerSearchResult) => void;
 }) {
   return (
-    <Pressable
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    <PressableRow
+      style={styles.row}
       onPress={() => onPress(player)}
-      accessibilityRole="button"
-      accessibilityLabel={player.name}
+      label={player.name}
       testID={`player_${player.name}`}
     >
       <PlatformIcon platform={player.portalId} size={16} />
       <AppText numberOfLines={1} style={styles.name}>
         {player.name}
       </AppText>
-    </Pressable>
+    </PressableRow>
   );
 }
 
@@ -37,6 +37,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.sm,
   },
-  pressed: { opacity: 0.6 },
   name: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchSummary } from '../../../data/records/matchSummary';
 import { matchRoute } from '../../../domain/routes/routeNames';
@@ -8,6 +8,7 @@ import { matchModeName } from '../format/modeName';
 import { formatTimeSince, formatTimeSinceInSentence } from '../format/timeSince';
 import { CardFrame } from '../kit/CardFrame';
 import { CircleIcon, ItemIconGrid } from '../kit/ItemIconGrid';
+import { PressableRow } from '../kit/PressableRow';
 import { LoadableText } from '../loading/LoadableText';
 import { useLoading } from '../loading/LoadingScope';
 import { useOpenRoute } from '../navigation/useOpenRoute';
@@ -38,11 +39,10 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
   const since = formatTimeSince(catalog, match.playedAt);
   const edge = loading ? styles.skeletonEdge : match.won ? styles.winEdge : styles.lossEdge;
   return (
-    <Pressable
+    <PressableRow
       style={styles.entry}
       onPress={() => openRoute(matchRoute(match.id), match.mode)}
-      accessibilityRole="button"
-      accessibilityLabel={kit('match_entry', {
+      label={kit('match_entry', {
         mode,
         outcome: kit(match.won ? 'match_won' : 'match_lost'),
         god: match.god.name,
@@ -89,7 +89,7 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
           />
         </View>
       </CardFrame>
-    </Pressable>
+    </PressableRow>
   );
 }
 

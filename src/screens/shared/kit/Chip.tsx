@@ -1,8 +1,9 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { LoadableText } from '../loading/LoadableText';
 import { useLoading } from '../loading/LoadingScope';
 import { colors, radius, spacing } from '../theme';
+import { KitPressable } from './KitPressable';
 
 /** Between the label and the chip's edge, above and below. */
 const CHIP_PADDING_VERTICAL = 6;
@@ -33,7 +34,7 @@ export function Chip({
   const loading = useLoading();
   const outline = loading ? styles.skeleton : selected ? styles.selected : styles.unselected;
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
       {...pressedOnWeb(selected)}
@@ -44,7 +45,7 @@ export function Chip({
       <LoadableText variant="label" color={selected ? 'accent' : 'text'}>
         {label}
       </LoadableText>
-    </Pressable>
+    </KitPressable>
   );
 }
 

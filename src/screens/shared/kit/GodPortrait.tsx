@@ -1,8 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LoadableCircle } from '../loading/LoadableShapes';
 import { colors } from '../theme';
 import { CircleIcon } from './ItemIconGrid';
+import { PressableRow } from './PressableRow';
 
 const RADIUS = 21;
 const ICON = 38;
@@ -32,14 +33,8 @@ export function GodPortrait({
   // Without an action it is a picture inside whatever button holds it.
   if (onPress === undefined) return <View testID={testID}>{portrait}</View>;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected }}
-      testID={testID}
-    >
+    <PressableRow onPress={onPress} label={name} selected={selected} testID={testID}>
       {portrait}
-    </Pressable>
+    </PressableRow>
   );
 }

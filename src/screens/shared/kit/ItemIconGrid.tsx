@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ItemRef } from '../../../data/records/itemRef';
 import { useCatalog } from '../../../l10n/useCatalog';
 import { LoadableNetworkImage } from '../loading/LoadableNetworkImage';
 import { cachedStyle } from '../styleCache';
 import { colors } from '../theme';
+import { PressableRow } from './PressableRow';
 
 /** Around every cell: half of it between two cells, all of it at the grid's edge. */
 const MARGIN = 1;
@@ -44,14 +45,13 @@ export function ItemSlot({
     );
   if (item === undefined || onPress === undefined) return picture;
   return (
-    <Pressable
+    <PressableRow
       onPress={() => onPress(item.id)}
-      accessibilityRole="button"
-      accessibilityLabel={t('show_item')}
+      label={t('show_item')}
       testID={`item_slot_${item.id}`}
     >
       {picture}
-    </Pressable>
+    </PressableRow>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText, type AppTextProps } from './AppText';
+import { LoadableText } from '../loading/LoadableText';
+import type { AppTextProps } from './AppText';
 import { KitPressable } from './KitPressable';
 
 /**
@@ -26,7 +27,7 @@ export interface TextButtonProps {
 /**
  * A word or two that is a button ("Try again", "OK"), in the accent colour unless told otherwise:
  * dimmed while pressed, a ring on web while focused by the keyboard, and a touch area larger than
- * its label that does not move it.
+ * its label that does not move it. Under a loading scope its label is a skeleton bar.
  */
 export function TextButton({
   label,
@@ -47,9 +48,9 @@ export function TextButton({
         style={styles.reach}
         testID={testID}
       >
-        <AppText variant="label" color={color} style={[styles.label, labelStyle]}>
+        <LoadableText variant="label" color={color} style={[styles.label, labelStyle]}>
           {label}
-        </AppText>
+        </LoadableText>
       </KitPressable>
     </View>
   );

@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { LoadingScope } from '../loading/LoadingScope';
+import { colors } from '../theme';
+import { IconButton } from './IconButton';
+import { PressableRow } from './PressableRow';
+import { TextButton } from './TextButton';
+
+describe('IconButton', () => {
+  it.each([
+    [24, 12],
+    [26, 11],
+    [40, 4],
+  ])('with a %i-point glyph has a touch area of 48 (padding %i)', (size, padding) => {
+    render(
+      <IconButton glyph="star" label="Follow" size={size} onPress={jest.fn()} testID="button" />,
+    );
+    expect(screen.getByTestId('button')).toHaveStyle({ padding });
+  });
+
+  it('is named by its label and does what it says', () => {
+    const onPress = jest.fn();
+    render(<IconButton glyph="share" label="Share" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('while busy shows a spinner, says so, and takes no taps', () => {
+    const onPress = jest.fn();
+    render(
+      <IconButton glyph="refresh" label="Refresh" busy busyLabel="Refreshing" onPress={onPress} />,
+    );
+    const button = screen.getByRole('button', { name: 'Refreshing' });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    expect(screen.getByTestId('icon_button_busy')).toBeTruthy();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('takes the skeleton colour under a loading scope', () => {
+    const tree = (loading: boolean) => (
+      <LoadingScope loading={loading}>
+        <IconButton glyph="star" label="Follow" color={colors.accent} onPress={jest.fn()} />
+      </LoadingScope>
+    );
+    const view = render(tree(true));
+    const glyph = () =>
+      StyleSheet.flatten(screen.getByText(String.fromCodePoint(0xe838)).props.style);
+    expect(glyph().color).toBe(colors.skeleton);
+    view.rerender(tree(false));
+    expect(glyph().color).toBe(colors.accent);
+  });
+});
+
+describe('TextButton', () => {
+  it('is named by what it says, and its touch area reaches past the label without moving it', () => {
+    const onPress = jest.fn();
+    render(<TextButton label="Try again" onPress={onPress} testID="retry" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    const reach = StyleSheet.flatten(screen.getByTestId('retry').props.style);
+    expect(reach.paddingVertical).toBe(-reach.marginVertical);
+    expect(reach.paddingHorizontal).toBe(-reach.marginHorizontal);
+  });
+});
+
+describe('PressableRow', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('under a loading scope (%s) takes %i taps', (loading, taps) => {
+    const onPress = jest.fn();
+    render(
+      <LoadingScope loading={loading}>
+        <PressableRow onPress={onPress} label="Quillon Marsh" testID="row">
+          <Text>Quillon Marsh</Text>
+        </PressableRow>
+      </LoadingScope>,
+    );
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).toHaveBeenCalledTimes(taps);
+    if (loading) expect(screen.getByTestId('row')).toBeDisabled();
+  });
+});

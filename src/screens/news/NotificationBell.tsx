@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
@@ -7,7 +8,7 @@ import { showShortBar } from '../../domain/host/shortBar';
 import type { NewsCategoryFlags } from '../../domain/news/newsCategoryFlags';
 import type { MessageKey } from '../../l10n/en';
 import { useCatalog } from '../../l10n/useCatalog';
-import { IconButton } from '../shared/kit/IconButton';
+import { IconButton, TOUCH_SIZE } from '../shared/kit/IconButton';
 import { NotificationDialog } from './NotificationDialog';
 
 /** The flags once read; until then whether a read is under way or the last one failed. */
@@ -15,6 +16,9 @@ type Subscriptions =
   | { readonly state: 'loading' }
   | { readonly state: 'failed' }
   | { readonly state: 'loaded'; readonly flags: NewsCategoryFlags };
+
+/** The bell's glyph, as big as the buttons' default. */
+const BELL_GLYPH = 24;
 
 const LOADING: Subscriptions = { state: 'loading' };
 const FAILED: Subscriptions = { state: 'failed' };
@@ -97,9 +101,13 @@ export function NotificationBell() {
         disabled={loading}
         dimmed={flags === undefined}
         onPress={flags ? () => setOpen(true) : () => void retry()}
+        style={styles.bell}
         testID="notification_bell"
       />
       {flags ? <NotificationDialog visible={open} flags={flags} onClose={close} /> : null}
     </>
   );
 }
+
+// The button's touch area reaches past the glyph without moving the heading beside it.
+const styles = StyleSheet.create({ bell: { margin: -(TOUCH_SIZE - BELL_GLYPH) / 2 } });

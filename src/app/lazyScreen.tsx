@@ -10,7 +10,6 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { FailureView } from '../screens/failure/FailureView';
-import { BackButton } from '../screens/shared/kit/BackButton';
 import { Screen } from '../screens/shared/layout/Screen';
 import { colors, spacing } from '../screens/shared/theme';
 
@@ -105,10 +104,7 @@ class LoadFailureBoundary extends Component<
     if (error === undefined) return <Fragment key={attempt}>{this.props.children}</Fragment>;
     if (!(error instanceof ScreenLoadFailed)) throw error;
     return (
-      <Screen testID="screen_load_failure">
-        <View style={styles.back}>
-          <BackButton />
-        </View>
+      <Screen testID="screen_load_failure" header={{ style: styles.header }}>
         <FailureView kind="generic" centred onRetry={this.retry} />
       </Screen>
     );
@@ -117,5 +113,5 @@ class LoadFailureBoundary extends Component<
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.background },
-  back: { paddingTop: spacing.s, paddingStart: spacing.s },
+  header: { paddingTop: spacing.s, paddingStart: spacing.s },
 });

@@ -19,8 +19,11 @@ export type RootStackParamList = {
   Player: { playerId: string; addToHistory: boolean };
   Match: { matchId: number; mode?: number };
   News: { slug: string };
-  /** A player's whole match history; opened from the profile, it has no route name of its own. */
-  MatchHistory: { playerId: string };
+  /**
+   * A player's whole match history, headed by their name; opened from the profile, it has no
+   * route name of its own.
+   */
+  MatchHistory: { playerId: string; playerName: string };
   /** The licences of the software in the app, opened from the Legal dialog. */
   Licenses: undefined;
   /** The maker's imprint, opened from the Legal dialog. */

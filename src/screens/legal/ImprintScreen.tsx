@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../shared/kit/AppText';
 import { Screen } from '../shared/layout/Screen';
-import { ScreenHeader } from '../shared/layout/ScreenHeader';
 import { spacing, typography } from '../shared/theme';
 import { MailFallback } from './MailFallback';
 import { useContactMail } from './useContactMail';
@@ -13,9 +12,8 @@ export function ImprintScreen() {
   const { t } = useCatalog();
   const mail = useContactMail();
   return (
-    <Screen scroll testID="imprint_screen">
+    <Screen scroll testID="imprint_screen" header={{ title: t('imprint'), style: styles.header }}>
       <View style={styles.page}>
-        <ScreenHeader title={t('imprint')} />
         <AppText style={styles.text}>
           {t('imprint_content')}
           <AppText color="accent" accessibilityRole="link" onPress={mail.write} style={styles.text}>
@@ -29,6 +27,7 @@ export function ImprintScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { margin: spacing.l, gap: spacing.m },
+  header: { marginHorizontal: spacing.l, marginTop: spacing.l },
+  page: { margin: spacing.l, marginTop: spacing.m, gap: spacing.m },
   text: { lineHeight: typography.body.fontSize * 1.8 },
 });

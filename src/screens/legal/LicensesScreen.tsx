@@ -8,7 +8,6 @@ import { debugLog, describeError } from '../../data/debugLog';
 import { useCatalog } from '../../l10n/useCatalog';
 import { FailureView } from '../failure/FailureView';
 import { Screen } from '../shared/layout/Screen';
-import { ScreenHeader } from '../shared/layout/ScreenHeader';
 import { usePending } from '../shared/loading/usePending';
 import { colors, spacing } from '../shared/theme';
 import { LicenseDialog } from './LicenseDialog';
@@ -38,8 +37,10 @@ export function LicensesScreen() {
 
   const heading = <LicensesHeading version={versionLine(details)} />;
   return (
-    <Screen testID="licenses_screen">
-      <ScreenHeader title={t('settings_licenses')} style={styles.header} />
+    <Screen
+      testID="licenses_screen"
+      header={{ title: t('settings_licenses'), style: styles.header }}
+    >
       {pending.state === 'done' ? (
         <LicenseList
           entries={pending.value}

@@ -22,10 +22,7 @@ async function showMatch() {
   const loadItem = jest.fn(async () => tree);
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.LoadItem, () => ({ call: loadItem }));
-  const stack = await renderInStack(
-    <MatchContent match={match} shareBusy={false} onShare={() => undefined} />,
-    { locator },
-  );
+  const stack = await renderInStack(<MatchContent match={match} />, { locator });
   return { ...stack, loadItem };
 }
 

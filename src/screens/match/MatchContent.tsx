@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchDetail } from '../../data/records/matchDetail';
@@ -13,20 +13,14 @@ import { TeamCard } from './TeamCard';
 
 export interface MatchContentProps {
   readonly match: MatchDetail;
-  readonly shareBusy: boolean;
-  readonly onShare: () => void;
-  /** First in the header's top line: the room the screen keeps for its back button. */
-  readonly leading?: ReactNode;
-  /** Last in the header's top line, after the share button: the screen's refresh button on web. */
-  readonly trailing?: ReactNode;
 }
 
 /**
- * One match: the header, the winners' card, "VS", the losers' card; and the dialogs its rows
+ * One match: its length and the column letters, the winners' card, "VS", the losers' card; and the dialogs its rows
  * open: a player's details, which turn into an item's when one is tapped, and the hidden-player
  * notice. A dialog is made when first opened, so that drawing the match draws none of them.
  */
-export function MatchContent({ match, shareBusy, onShare, leading, trailing }: MatchContentProps) {
+export function MatchContent({ match }: MatchContentProps) {
   const { t } = useCatalog();
   // What the dialog shows stays while it fades out, so that it does not empty as it goes.
   const [detail, setDetail] = useState<{ view: PlayerDetailView; open: boolean }>();
@@ -39,13 +33,7 @@ export function MatchContent({ match, shareBusy, onShare, leading, trailing }: M
   const cards = { mode: match.mode, onShowStats: showStats, onShowHidden: showHidden };
   return (
     <View>
-      <MatchHeader
-        match={match}
-        shareBusy={shareBusy}
-        onShare={onShare}
-        leading={leading}
-        trailing={trailing}
-      />
+      <MatchHeader match={match} />
       <TeamCard players={match.winner} won {...cards} />
       <View style={styles.versus}>
         <LoadableText variant="large" color="textDim">

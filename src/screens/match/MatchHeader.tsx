@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchDetail } from '../../data/records/matchDetail';
@@ -12,53 +11,50 @@ import { spacing } from '../shared/theme';
 import { StatColumnLabels } from './StatColumnLabels';
 import { HEADER_MARGIN } from './statColumns';
 
-export interface MatchHeaderProps {
+/** The match's heading in the screen's header: its mode, when it was played, the share button. */
+export function MatchHeading({
+  match,
+  shareBusy,
+  onShare,
+}: {
   readonly match: MatchDetail;
   readonly shareBusy: boolean;
   readonly onShare: () => void;
-  /** What stands first in the top line: the room the screen keeps for its back button. */
-  readonly leading?: ReactNode;
-  /** What stands last in the top line, after the share button: the screen's refresh button on web. */
-  readonly trailing?: ReactNode;
-}
-
-/**
- * The match's mode, when it was played and the share button; below, how long it lasted and the
- * letters over the number columns of the team cards.
- */
-export function MatchHeader({ match, shareBusy, onShare, leading, trailing }: MatchHeaderProps) {
-  const { t, i18n } = useCatalog();
+}) {
+  const { i18n } = useCatalog();
   const catalog: Catalog = i18n;
   return (
-    <View style={styles.header}>
-      <View style={styles.line}>
-        {leading}
-        <View style={styles.titles}>
-          <LoadableText accessibilityRole="header" numberOfLines={1}>
-            {matchModeName(catalog, match.mode)}
-          </LoadableText>
-          <LoadableText variant="small" color="textDim" numberOfLines={1}>
-            {formatTimeSince(catalog, match.playedAt)}
-          </LoadableText>
-        </View>
-        <ShareButton busy={shareBusy} onShare={onShare} />
-        {trailing}
+    <View style={styles.line}>
+      <View style={styles.titles}>
+        <LoadableText accessibilityRole="header" numberOfLines={1}>
+          {matchModeName(catalog, match.mode)}
+        </LoadableText>
+        <LoadableText variant="small" color="textDim" numberOfLines={1}>
+          {formatTimeSince(catalog, match.playedAt)}
+        </LoadableText>
       </View>
-      <View style={styles.line}>
-        <View style={styles.grow}>
-          <LoadableText testID="match_minutes">
-            {`${match.minutesPlayed}${t('profile_match_playtime_unit')}`}
-          </LoadableText>
-        </View>
-        <StatColumnLabels />
+      <ShareButton busy={shareBusy} onShare={onShare} />
+    </View>
+  );
+}
+
+/** Over the team cards: how long the match lasted, and the letters over their number columns. */
+export function MatchHeader({ match }: { readonly match: MatchDetail }) {
+  const { t } = useCatalog();
+  return (
+    <View style={[styles.line, styles.header]}>
+      <View style={styles.titles}>
+        <LoadableText testID="match_minutes">
+          {`${match.minutesPlayed}${t('profile_match_playtime_unit')}`}
+        </LoadableText>
       </View>
+      <StatColumnLabels />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { marginHorizontal: HEADER_MARGIN, marginVertical: spacing.s, gap: spacing.xs },
-  line: { flexDirection: 'row', alignItems: 'center' },
+  header: { marginHorizontal: HEADER_MARGIN, marginVertical: spacing.s },
+  line: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   titles: { flex: 1, alignItems: 'flex-start' },
-  grow: { flex: 1, alignItems: 'flex-start' },
 });

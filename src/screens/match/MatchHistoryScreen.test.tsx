@@ -48,7 +48,7 @@ function openHistory({ isIOS = true }: { isIOS?: boolean } = {}) {
         <Stack.Screen
           name="MatchHistory"
           component={MatchHistoryScreen}
-          initialParams={{ playerId: 'p42' }}
+          initialParams={{ playerId: 'p42', playerName: 'Quillon Marsh' }}
         />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -81,8 +81,10 @@ describe('MatchHistoryScreen', () => {
       within(placeholder).getAllByTestId(/^match_\d$/, { includeHiddenElements: true }),
     ).toHaveLength(8);
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
-    // The way out is not part of the skeleton.
+    // The way out and the player's name are not part of the skeleton.
     expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Quillon Marsh' })).toBeTruthy();
+    expect(screen.getByText('Match History')).toBeTruthy();
   });
 
   it('shows every match it was given, in order, once they are there', async () => {

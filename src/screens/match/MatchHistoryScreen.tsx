@@ -4,28 +4,28 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
+import { useCatalog } from '../../l10n/useCatalog';
 import { FailureView } from '../failure/FailureView';
-import { BackButton } from '../shared/kit/BackButton';
 import { Screen } from '../shared/layout/Screen';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
 import { placeholderHistory } from '../shared/loading/placeholders';
 import { usePending } from '../shared/loading/usePending';
 import { pullToRefresh } from '../shared/refresh/pullToRefresh';
-import { RefreshButton } from '../shared/refresh/RefreshButton';
-import { UpdatedLine } from '../shared/refresh/UpdatedLine';
 import { useRefreshAction } from '../shared/refresh/useRefreshAction';
 import { spacing } from '../shared/theme';
 import { MatchHistoryContent } from './MatchHistoryContent';
 
 /**
- * A player's whole match history, opened from the profile. The back button stands above what
- * the skeleton and a failure view take the place of, so the screen can always be left. Beside it
- * stand how old the history is and, on web, its refresh button; the phones pull the list down.
+ * A player's whole match history, opened from the profile and headed by the player's name. The
+ * header stands above what the skeleton and a failure view take the place of, so the screen can
+ * always be left; under it stand how old the history is and, on web, its refresh button; the
+ * phones pull the list down.
  */
 export function MatchHistoryScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'MatchHistory'>>();
+  const { t } = useCatalog();
   const loadMatchHistory = useService(Services.LoadMatchHistory);
-  const { playerId } = params;
+  const { playerId, playerName } = params;
   const contextHost = useService(Services.ContextHost);
   const { pending, retry, refresh, refreshing, fetchedAt } = usePending(
     () => loadMatchHistory.call(playerId),
@@ -33,15 +33,16 @@ export function MatchHistoryScreen() {
   );
   const onRefresh = useRefreshAction(refresh, contextHost, 'player');
   return (
-    <Screen testID="match_history_screen">
+    <Screen
+      testID="match_history_screen"
+      header={{
+        title: playerName,
+        subtitle: t('profile_section_matches'),
+        style: styles.header,
+      }}
+      refresh={{ pending, refreshing, onRefresh, fetchedAt }}
+    >
       <View style={styles.page}>
-        <View style={styles.top}>
-          <BackButton />
-          <View style={styles.updated}>
-            <UpdatedLine pending={pending} fetchedAt={fetchedAt} />
-          </View>
-          <RefreshButton pending={pending} refreshing={refreshing} onRefresh={onRefresh} />
-        </View>
         <LoadingFutureView
           pending={pending}
           placeholder={placeholderHistory()}
@@ -59,13 +60,7 @@ export function MatchHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
+  header: { paddingHorizontal: spacing.l, paddingTop: spacing.l, marginBottom: spacing.s },
   // The skeleton is taller than the screen: it ends at the screen's edge.
-  page: { flex: 1, paddingTop: spacing.l, overflow: 'hidden' },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: spacing.l,
-    marginBottom: spacing.s,
-  },
-  updated: { flex: 1 },
+  page: { flex: 1, overflow: 'hidden' },
 });

@@ -156,7 +156,7 @@ describe('MatchScreen', () => {
     expect(edge('loser_team')).toHaveStyle({ backgroundColor: colors.loss });
 
     showMatch({ load: never });
-    await screen.findByTestId('loading_placeholder', { includeHiddenElements: true });
+    await screen.findAllByTestId('loading_placeholder', { includeHiddenElements: true });
     expect(edge('winner_team')).toHaveStyle({ backgroundColor: colors.skeleton });
     expect(edge('loser_team')).toHaveStyle({ backgroundColor: colors.skeleton });
     // The sample's party of two is bracketed in the skeleton colour too.
@@ -177,7 +177,7 @@ describe('MatchScreen', () => {
     ${undefined} | ${5}
   `('draws $size a side as its skeleton for mode $mode', async ({ mode, size }) => {
     showMatch({ load: never, mode });
-    await screen.findByTestId('loading_placeholder', { includeHiddenElements: true });
+    await screen.findAllByTestId('loading_placeholder', { includeHiddenElements: true });
     expect(rowsOf('winner_team')).toHaveLength(size);
     expect(rowsOf('loser_team')).toHaveLength(size);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
@@ -309,7 +309,7 @@ describe('MatchScreen', () => {
 
     it('can be left while the match is loading', async () => {
       showMatch({ isIOS: true, load: never });
-      await screen.findByTestId('loading_placeholder', { includeHiddenElements: true });
+      await screen.findAllByTestId('loading_placeholder', { includeHiddenElements: true });
       await goesBack();
     });
 

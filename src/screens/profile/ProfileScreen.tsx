@@ -7,15 +7,11 @@ import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import type { Catalog } from '../../l10n/catalog';
 import { FailureView } from '../failure/FailureView';
-import { BackButton } from '../shared/kit/BackButton';
 import { Screen } from '../shared/layout/Screen';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
 import { placeholderPlayer } from '../shared/loading/placeholders';
 import { usePending } from '../shared/loading/usePending';
 import { usePushScreen } from '../shared/navigation/usePushScreen';
-import { pullToRefresh } from '../shared/refresh/pullToRefresh';
-import { RefreshButton } from '../shared/refresh/RefreshButton';
-import { UpdatedLine } from '../shared/refresh/UpdatedLine';
 import { useRefreshAction } from '../shared/refresh/useRefreshAction';
 import { useShareAction } from '../shared/sharing/useShareAction';
 import { spacing } from '../shared/theme';
@@ -28,9 +24,11 @@ import { useOfflineCopy } from './useOfflineCopy';
 /**
  * A player's profile: the sample player in skeleton shapes while the record is on the way, then
  * the player, or the failure view of its kind; without a network, a held copy of the player under
- * the offline bar. The back button stands outside both, so that a loading or failed profile can
- * always be left. A shown profile can be refreshed (pulled down on the phones, a button on web) while it stays on screen; a refresh is no new visit, so it leaves the search history as
- * it is. A held copy is refreshed by the offline bar's "Try again", or by a pull.
+ * the offline bar. The screen's header (its back button and the player's heading) stands outside
+ * both, so that a loading or failed profile can always be left. A shown profile can be refreshed
+ * (pulled down on the phones, a button on web) while it stays on screen; a refresh is no new
+ * visit, so it leaves the search history as it is. A held copy is refreshed by the offline bar's
+ * "Try again", or by a pull.
  */
 export function ProfileScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Player'>>();
@@ -55,19 +53,16 @@ export function ProfileScreen() {
   );
   const { busy, share } = useShareAction(makeLink);
   const showAll = useCallback(
-    () => pushScreen('MatchHistory', { playerId }),
-    [pushScreen, playerId],
+    () => pushScreen('MatchHistory', { playerId, playerName: name }),
+    [pushScreen, playerId, name],
   );
   return (
     <Screen
       testID="profile_screen"
       scroll
       scrollTestID="profile_scroll"
-      refreshControl={pullToRefresh(pending.state === 'done', refreshing, onRefresh)}
-    >
-      <View style={styles.page}>
-        <View style={styles.header}>
-          <BackButton />
+      header={{
+        heading: (
           <View style={styles.grow}>
             <LoadingFutureView
               pending={pending}
@@ -82,18 +77,16 @@ export function ProfileScreen() {
                 />
               )}
               failure={() => null}
+              quiet
             />
           </View>
-        </View>
-        {offline ? (
-          <OfflineProfileBar offline={offline} onRetry={retry} />
-        ) : (
-          // The web's refresh button stands at the line's end, leaving the header's room to the name.
-          <View style={styles.updatedRow}>
-            <UpdatedLine pending={pending} fetchedAt={loaded.fetchedAt} />
-            <RefreshButton pending={pending} refreshing={refreshing} onRefresh={onRefresh} />
-          </View>
-        )}
+        ),
+        status: offline ? <OfflineProfileBar offline={offline} onRetry={retry} /> : undefined,
+        style: styles.header,
+      }}
+      refresh={{ pending, refreshing, onRefresh, fetchedAt: loaded.fetchedAt }}
+    >
+      <View style={styles.page}>
         <LoadingFutureView
           pending={pending}
           placeholder={placeholderPlayer()}
@@ -106,13 +99,7 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, padding: spacing.l },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  header: { paddingHorizontal: spacing.l, paddingTop: spacing.l },
+  page: { flexGrow: 1, paddingHorizontal: spacing.l, paddingBottom: spacing.l },
   grow: { flex: 1 },
-  updatedRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: spacing.s,
-  },
 });

@@ -1,28 +1,35 @@
-import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pullToRefresh } from '../refresh/pullToRefresh';
 import { colors } from '../theme';
+import { ScreenHeader, type ScreenHeaderProps, type ScreenRefresh } from './ScreenHeader';
 
 /**
- * The frame of every screen: the theme's background inside the safe area. `scroll` makes the
- * content one vertical scroll view (the screen's `scrollTestID` names it), which `refreshControl`
- * lets the user pull down to refresh; fixed otherwise.
+ * The frame of every screen: the theme's background inside the safe area, and on a screen below
+ * home its header (`ScreenHeader`). `scroll` makes the header and the content one vertical scroll
+ * view (the screen's `scrollTestID` names it), which the phones pull down to refresh once there is
+ * something to refresh; fixed otherwise, where the screen's own list takes the pull
+ * (`pullToRefresh`).
  */
 export function Screen({
   children,
   testID,
   scroll = false,
   scrollTestID,
-  refreshControl,
+  header,
+  refresh,
 }: {
   children: ReactNode;
   testID?: string;
   scroll?: boolean;
   scrollTestID?: string;
-  refreshControl?: ReactElement<RefreshControlProps>;
+  header?: ScreenHeaderProps;
+  refresh?: ScreenRefresh;
 }) {
   const insets = useSafeAreaInsets();
+  const top = header ? <ScreenHeader {...header} refresh={refresh} /> : null;
   return (
     <View
       testID={testID}
@@ -40,12 +47,24 @@ export function Screen({
         <ScrollView
           testID={scrollTestID}
           contentContainerStyle={styles.scrolled}
-          refreshControl={refreshControl}
+          refreshControl={
+            refresh
+              ? pullToRefresh(
+                  refresh.pending.state === 'done',
+                  refresh.refreshing,
+                  refresh.onRefresh,
+                )
+              : undefined
+          }
         >
+          {top}
           {children}
         </ScrollView>
       ) : (
-        children
+        <>
+          {top}
+          {children}
+        </>
       )}
     </View>
   );

@@ -3,37 +3,85 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../kit/AppText';
 import { BackButton } from '../kit/BackButton';
+import type { Pending } from '../loading/usePending';
+import { RefreshButton } from '../refresh/RefreshButton';
+import { UpdatedLine } from '../refresh/UpdatedLine';
+import { spacing } from '../theme';
+
+/** What a screen whose data can be fetched anew tells its frame. */
+export interface ScreenRefresh {
+  readonly pending: Pending<unknown>;
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+  /** When the data shown was fetched, in milliseconds since the epoch. */
+  readonly fetchedAt: number | undefined;
+}
+
+export interface ScreenHeaderProps {
+  /** A plain title, as a heading. */
+  readonly title?: string;
+  /** A line under the title. */
+  readonly subtitle?: string;
+  /** The screen's own heading, such as an avatar and a name, after the title if there is one. */
+  readonly heading?: ReactNode;
+  /** The actions at the row's end (share, follow). */
+  readonly trailing?: ReactNode;
+  /** How old the data is and, on web, its refresh button, in a line under the row. */
+  readonly refresh?: ScreenRefresh;
+  /** What stands in that line's place instead (the offline profile's bar). */
+  readonly status?: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
 
 /**
- * The top row of a screen: the back button, then the title (a text, or the screen's own heading
- * such as an avatar and a name), then the trailing actions. The back button sits outside whatever
- * the screen draws as a skeleton or replaces by a failure view, so it can always be reached.
+ * The top of a screen: the back button, the title or the screen's heading, the actions; then how
+ * old the data is, with the web's refresh button at the line's end (the phones pull the screen
+ * down). The back button sits outside whatever the screen draws as a skeleton or replaces by a
+ * failure view, so it can always be reached.
  */
 export function ScreenHeader({
   title,
-  children,
+  subtitle,
+  heading,
   trailing,
+  refresh,
+  status,
   style,
   testID,
-}: {
-  title?: string;
-  children?: ReactNode;
-  trailing?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+}: ScreenHeaderProps) {
   return (
-    <View style={[styles.row, style]} testID={testID}>
-      <BackButton />
-      <View style={styles.title}>
-        {title !== undefined ? (
-          <AppText variant="title" accessibilityRole="header" numberOfLines={1}>
-            {title}
-          </AppText>
-        ) : null}
-        {children}
+    <View style={style} testID={testID}>
+      <View style={styles.row}>
+        <BackButton />
+        <View style={styles.title}>
+          {title !== undefined ? (
+            <View style={styles.titles}>
+              <AppText variant="title" accessibilityRole="header" numberOfLines={1}>
+                {title}
+              </AppText>
+              {subtitle !== undefined ? (
+                <AppText variant="small" color="textDim" numberOfLines={1}>
+                  {subtitle}
+                </AppText>
+              ) : null}
+            </View>
+          ) : null}
+          {heading}
+        </View>
+        {trailing}
       </View>
-      {trailing}
+      {status ?? (refresh ? <RefreshLine refresh={refresh} /> : null)}
+    </View>
+  );
+}
+
+function RefreshLine({ refresh }: { refresh: ScreenRefresh }) {
+  const { pending, fetchedAt, refreshing, onRefresh } = refresh;
+  return (
+    <View style={styles.updatedRow}>
+      <UpdatedLine pending={pending} fetchedAt={fetchedAt} />
+      <RefreshButton pending={pending} refreshing={refreshing} onRefresh={onRefresh} />
     </View>
   );
 }
@@ -41,4 +89,11 @@ export function ScreenHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  titles: { flex: 1 },
+  updatedRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.s,
+  },
 });

@@ -13,6 +13,11 @@ export interface LoadingFutureViewProps<T> {
   readonly placeholder: T;
   readonly content: (record: T) => ReactNode;
   readonly failure: (kind: FailureKind) => ReactNode;
+  /**
+   * A piece beside the screen's main skeleton (its header's heading): hidden from screen readers
+   * while waiting, but without a "Loading" of its own.
+   */
+  readonly quiet?: boolean;
 }
 
 /**
@@ -29,20 +34,22 @@ export function LoadingFutureView<T>({
   placeholder,
   content,
   failure,
+  quiet = false,
 }: LoadingFutureViewProps<T>) {
   const waiting = pending.state === 'waiting';
   const { t: kit } = useCatalog('toolkit');
   if (pending.state === 'failed') return <>{failure(pending.kind)}</>;
   const record = pending.state === 'done' ? pending.value : placeholder;
   // One "Loading", busy, is what a screen reader says for the whole skeleton.
-  const busy = waiting
-    ? ({
-        accessible: true,
-        accessibilityRole: 'progressbar',
-        accessibilityLabel: kit('loading'),
-        'aria-busy': true,
-      } as const)
-    : undefined;
+  const busy =
+    waiting && !quiet
+      ? ({
+          accessible: true,
+          accessibilityRole: 'progressbar',
+          accessibilityLabel: kit('loading'),
+          'aria-busy': true,
+        } as const)
+      : undefined;
   return (
     <LoadingScope loading={waiting}>
       <View style={styles.frame} {...busy}>

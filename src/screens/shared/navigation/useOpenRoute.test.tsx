@@ -16,7 +16,7 @@ function Openers() {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        onPress={() => pushScreen('MatchHistory', { playerId: '7' })}
+        onPress={() => pushScreen('MatchHistory', { playerId: '7', playerName: 'Quiet Pine' })}
       >
         <Text>Direct</Text>
       </Pressable>

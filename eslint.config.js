@@ -6,6 +6,20 @@ const prettier = require('eslint-config-prettier');
 
 const layer = (target, from, message) => ({ target, from, message });
 
+// Which layer may not import which: dependencies point screens → domain → data; the floor of
+// view tokens (src/ui) stands below the screens and the app's platform code alike.
+const LAYERS = [
+  layer('./src/data', './src/domain', 'data must not depend on domain.'),
+  layer('./src/data', './src/screens', 'data must not depend on screens.'),
+  layer('./src/data', './src/app', 'data must not depend on the app shell.'),
+  layer('./src/domain', './src/screens', 'domain must not depend on screens.'),
+  layer('./src/domain', './src/app', 'domain must not depend on the app shell.'),
+  layer('./src/l10n', './src/screens', 'the catalog must not depend on screens.'),
+  layer('./src/l10n', './src/app', 'the catalog must not depend on the app shell.'),
+  layer('./src/ui', './src/screens', 'the view tokens must not depend on screens.'),
+  layer('./src/ui', './src/app', 'the view tokens must not depend on the app shell.'),
+];
+
 // Components read their texts with useCatalog; the i18n libraries are not part of the app.
 const TEXT_LIBRARIES = {
   group: ['i18next', 'i18next/*', 'react-i18next', 'react-i18next/*'],
@@ -66,14 +80,33 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
+          zones: LAYERS,
+        },
+      ],
+    },
+  },
+  {
+    // Only the root reaches into the screens: the root view and its table of screens loaded on
+    // demand. The rest of the app shell (start-up, platform code) uses the view tokens of src/ui.
+    files: ['src/app/**'],
+    ignores: [
+      'src/app/AppRoot.tsx',
+      'src/app/lazyScreens.ts',
+      'src/app/screensBelowHome.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
           zones: [
-            layer('./src/data', './src/domain', 'data must not depend on domain.'),
-            layer('./src/data', './src/screens', 'data must not depend on screens.'),
-            layer('./src/data', './src/app', 'data must not depend on the app shell.'),
-            layer('./src/domain', './src/screens', 'domain must not depend on screens.'),
-            layer('./src/domain', './src/app', 'domain must not depend on the app shell.'),
-            layer('./src/l10n', './src/screens', 'the catalog must not depend on screens.'),
-            layer('./src/l10n', './src/app', 'the catalog must not depend on the app shell.'),
+            ...LAYERS,
+            layer(
+              './src/app',
+              './src/screens',
+              'only the root (AppRoot, lazyScreens) imports screens.',
+            ),
           ],
         },
       ],

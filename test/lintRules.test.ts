@@ -79,3 +79,34 @@ describe('the controls of the screens', () => {
     expect(messages).toEqual(refused ? [expect.stringContaining('IconButton')] : []);
   });
 });
+
+describe('the floors', () => {
+  /** The messages of the layer rule for `source`, linted as if it were the file at `file`. */
+  async function layerRefusals(source: string, file: string): Promise<string[]> {
+    const [result] = await eslint.lintText(source, { filePath: path.join(ROOT, file) });
+    return (result?.messages ?? [])
+      .filter((message) => message.ruleId === 'import/no-restricted-paths')
+      .map((message) => message.message);
+  }
+
+  // Linted as files that exist, so that the rule can follow the import.
+  it.each([
+    [
+      "import { Chip } from '../../screens/shared/kit/Chip';",
+      'src/app/platform/inAppBrowser.ts',
+      true,
+    ],
+    [
+      "import { Screen } from '../screens/shared/layout/Screen';",
+      'src/app/platformStartup.ts',
+      true,
+    ],
+    ["import { HomeScreen } from '../screens/home/HomeScreen';", 'src/app/AppRoot.tsx', false],
+    ["import { colors } from '../../ui/theme';", 'src/app/platform/inAppBrowser.ts', false],
+    ["import { Chip } from '../screens/shared/kit/Chip';", 'src/ui/AppText.tsx', true],
+    ["import { buildConfig } from '../app/buildConfig';", 'src/ui/Icon.tsx', true],
+  ])('%s in %s is refused: %s', async (source, file, refused) => {
+    const messages = await layerRefusals(`${source}\n`, file);
+    expect(messages).toEqual(refused ? [expect.any(String)] : []);
+  });
+});

@@ -17,9 +17,9 @@ import {
 import { debugLog } from '../data/debugLog';
 import { CatalogContext } from '../l10n/useCatalog';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { HostOverlay } from '../screens/home/host/HostOverlay';
+import { HostOverlay } from '../screens/host/HostOverlay';
 import { TapBurstProvider } from '../screens/shared/navigation/TapBurstContext';
-import { colors } from '../screens/shared/theme';
+import { colors } from '../ui/theme';
 import { afterFirstScreen, firstScreenDrawn } from './afterFirstScreen';
 import { lazyScreens, preloadScreens } from './lazyScreens';
 import { listenForLinks } from './links';

@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
+import { ScreenLoadFailure } from '../screens/failure/ScreenLoadFailure';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { preloadScreens } from './lazyScreens';
 import { ServiceLocator } from './serviceLocator';
@@ -38,7 +39,7 @@ function controlledLoader() {
 describe('lazyScreen', () => {
   it('fetches its code only when first drawn, then shows the screen', async () => {
     const { load, calls } = controlledLoader();
-    const { Screen } = lazyScreen(load);
+    const { Screen } = lazyScreen(load, ScreenLoadFailure);
     expect(load).not.toHaveBeenCalled();
 
     renderWithProviders(<Screen />);
@@ -51,7 +52,7 @@ describe('lazyScreen', () => {
 
   it('draws at once, without a blank frame, once its code is in', async () => {
     const { load, calls } = controlledLoader();
-    const lazy = lazyScreen(load);
+    const lazy = lazyScreen(load, ScreenLoadFailure);
     const preloaded = lazy.preload();
     calls[0]?.resolve();
     await preloaded;
@@ -64,7 +65,7 @@ describe('lazyScreen', () => {
 
   it('shares one fetch among preloads and the first drawing', async () => {
     const { load, calls } = controlledLoader();
-    const lazy = lazyScreen(load);
+    const lazy = lazyScreen(load, ScreenLoadFailure);
     const first = lazy.preload();
     const second = lazy.preload();
     renderWithProviders(<lazy.Screen />);
@@ -78,7 +79,7 @@ describe('lazyScreen', () => {
 
   it('shows a failure with a retry when the code does not arrive, and fetches again on retry', async () => {
     const { load, calls } = controlledLoader();
-    const { Screen } = lazyScreen(load);
+    const { Screen } = lazyScreen(load, ScreenLoadFailure);
     const locator = new ServiceLocator(new Set(['prod']));
     renderWithProviders(<Screen />, { navigation: true, locator });
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
@@ -98,7 +99,7 @@ describe('lazyScreen', () => {
 
   it('fetches anew for a screen opened after another one failed', async () => {
     const { load, calls } = controlledLoader();
-    const { Screen } = lazyScreen(load);
+    const { Screen } = lazyScreen(load, ScreenLoadFailure);
     const locator = new ServiceLocator(new Set(['prod']));
     const first = renderWithProviders(<Screen />, { locator, navigation: true });
     await act(async () => calls[0]?.reject(new Error('offline')));
@@ -113,7 +114,7 @@ describe('lazyScreen', () => {
 
   it('lets a failed preload be tried again', async () => {
     const { load, calls } = controlledLoader();
-    const lazy = lazyScreen(load);
+    const lazy = lazyScreen(load, ScreenLoadFailure);
     const failed = lazy.preload();
     calls[0]?.reject(new Error('offline'));
     await expect(failed).rejects.toThrow('could not be loaded');
@@ -127,7 +128,7 @@ describe('lazyScreen', () => {
     function Broken(): never {
       throw new Error('a bug in the screen');
     }
-    const { Screen } = lazyScreen(() => Promise.resolve(Broken));
+    const { Screen } = lazyScreen(() => Promise.resolve(Broken), ScreenLoadFailure);
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       renderWithProviders(
@@ -150,11 +151,11 @@ describe('preloadScreens', () => {
       Player: lazyScreen(async () => {
         order.push('Player');
         throw new Error('offline');
-      }),
+      }, ScreenLoadFailure),
       Match: lazyScreen(async () => {
         order.push('Match');
         return Loaded;
-      }),
+      }, ScreenLoadFailure),
     };
     await expect(preloadScreens(screens)).resolves.toBeUndefined();
     expect(order).toEqual(['Player', 'Match']);

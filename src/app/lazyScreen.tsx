@@ -9,9 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FailureView } from '../screens/failure/FailureView';
-import { Screen } from '../screens/shared/layout/Screen';
-import { colors, spacing } from '../screens/shared/theme';
+import { colors } from '../ui/theme';
 
 /** A screen whose code is fetched and run when it is first opened, or earlier when preloaded. */
 export interface LazyScreen {
@@ -28,7 +26,13 @@ class ScreenLoadFailed extends Error {
   }
 }
 
-export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
+/** What stands in a screen's place when its code did not arrive: a retry, and the way back. */
+export type LoadFailureView = ComponentType<{ onRetry: () => void }>;
+
+export function lazyScreen(
+  load: () => Promise<ComponentType>,
+  LoadFailure: LoadFailureView,
+): LazyScreen {
   let loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
 
@@ -61,7 +65,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
 
   function LazyScreenView() {
     return (
-      <LoadFailureBoundary onFailed={() => (pendingView = undefined)}>
+      <LoadFailureBoundary onFailed={() => (pendingView = undefined)} LoadFailure={LoadFailure}>
         <Suspense fallback={<View style={styles.blank} />}>
           <Body />
         </Suspense>
@@ -83,7 +87,7 @@ interface BoundaryState {
  * error is not this boundary's to handle and goes on up.
  */
 class LoadFailureBoundary extends Component<
-  { children: ReactNode; onFailed: () => void },
+  { children: ReactNode; onFailed: () => void; LoadFailure: LoadFailureView },
   BoundaryState
 > {
   override state: BoundaryState = { attempt: 0 };
@@ -103,15 +107,10 @@ class LoadFailureBoundary extends Component<
     const { error, attempt } = this.state;
     if (error === undefined) return <Fragment key={attempt}>{this.props.children}</Fragment>;
     if (!(error instanceof ScreenLoadFailed)) throw error;
-    return (
-      <Screen testID="screen_load_failure" header={{ style: styles.header }}>
-        <FailureView kind="generic" centred onRetry={this.retry} />
-      </Screen>
-    );
+    return <this.props.LoadFailure onRetry={this.retry} />;
   }
 }
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.background },
-  header: { paddingTop: spacing.s, paddingStart: spacing.s },
 });

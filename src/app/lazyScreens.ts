@@ -1,4 +1,5 @@
 import { debugLog, describeError } from '../data/debugLog';
+import { ScreenLoadFailure } from '../screens/failure/ScreenLoadFailure';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 
@@ -17,17 +18,24 @@ const belowHome = () => import('./screensBelowHome');
  * only home's code runs before the first frame.
  */
 export const lazyScreens: LazyScreenTable = {
-  Player: lazyScreen(() => belowHome().then((module) => module.ProfileScreen)),
-  Match: lazyScreen(() => belowHome().then((module) => module.MatchScreen)),
-  MatchHistory: lazyScreen(() => belowHome().then((module) => module.MatchHistoryScreen)),
-  Licenses: lazyScreen(() => belowHome().then((module) => module.LicensesScreen)),
-  Imprint: lazyScreen(() => belowHome().then((module) => module.ImprintScreen)),
-  News: lazyScreen(() => belowHome().then((module) => module.NewsPostScreen)),
+  Player: lazyScreen(() => belowHome().then((module) => module.ProfileScreen), ScreenLoadFailure),
+  Match: lazyScreen(() => belowHome().then((module) => module.MatchScreen), ScreenLoadFailure),
+  MatchHistory: lazyScreen(
+    () => belowHome().then((module) => module.MatchHistoryScreen),
+    ScreenLoadFailure,
+  ),
+  Licenses: lazyScreen(
+    () => belowHome().then((module) => module.LicensesScreen),
+    ScreenLoadFailure,
+  ),
+  Imprint: lazyScreen(() => belowHome().then((module) => module.ImprintScreen), ScreenLoadFailure),
+  News: lazyScreen(() => belowHome().then((module) => module.NewsPostScreen), ScreenLoadFailure),
   // Only named in gallery builds, so that the bundler leaves the gallery out of any other.
   ...(process.env.EXPO_PUBLIC_GALLERY === '1'
     ? {
-        Gallery: lazyScreen(() =>
-          import('../screens/gallery/GalleryScreen').then((module) => module.GalleryScreen),
+        Gallery: lazyScreen(
+          () => import('../screens/gallery/GalleryScreen').then((module) => module.GalleryScreen),
+          ScreenLoadFailure,
         ),
       }
     : {}),

@@ -4,8 +4,8 @@ import * as SystemUI from 'expo-system-ui';
 
 import { debugLog, describeError } from '../data/debugLog';
 import { isPlayerCopyKey } from '../domain/preferences/preferenceKeys';
-import { Icon } from '../screens/shared/kit/Icon';
-import { colors } from '../screens/shared/theme';
+import { Icon } from '../ui/Icon';
+import { colors } from '../ui/theme';
 import { buildConfig } from './buildConfig';
 import { globalLocator } from './globalLocator';
 import { licenseRegistry } from './licenses';

@@ -6,7 +6,7 @@ import {
 } from 'expo-web-browser';
 
 import type { InAppBrowser } from '../../domain/news/inAppBrowser';
-import { colors } from '../../screens/shared/theme';
+import { colors } from '../../ui/theme';
 import { rgbaHex } from './rgbaHex';
 
 /**

@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import { colors } from '../../screens/shared/theme';
+import { colors } from '../../ui/theme';
 import { rgbaHex } from './rgbaHex';
 
 describe('rgbaHex', () => {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../shared/kit/AppText';
-import { spacing } from '../shared/theme';
+import { AppText } from '../../ui/AppText';
+import { spacing } from '../../ui/theme';
 
 /** The same words in every language, as the news site's own. */
 export const EMPTY_NEWS_TEXT = 'Hier gibt es nichts zu sehen :O';

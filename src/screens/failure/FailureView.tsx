@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FailureKind } from '../../domain/retrieval/failureKind';
 import type { MessageKey } from '../../l10n/en';
 import { useCatalog } from '../../l10n/useCatalog';
-import { spacing } from '../shared/theme';
+import { spacing } from '../../ui/theme';
 import { MessageView } from './MessageView';
 
 /** What a screen looked up by its id, so that a failure can name what is missing. */

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../shared/kit/AppText';
+import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme';
 import { DialogFrame } from '../shared/kit/DialogFrame';
-import { colors } from '../shared/theme';
 import { HIDDEN_PLAYER_DIALOG } from './hiddenPlayer';
 
 /** Tells that a match player hides their profile; no buttons, a tap outside closes it. */

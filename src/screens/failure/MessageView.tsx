@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../shared/kit/AppText';
+import { AppText } from '../../ui/AppText';
+import { colors, spacing } from '../../ui/theme';
 import { RetryButton } from '../shared/kit/RetryButton';
-import { colors, spacing } from '../shared/theme';
 
 export interface MessageViewProps {
   readonly title: string;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useCatalog } from '../../l10n/useCatalog';
+import { AppText } from '../../ui/AppText';
 import { platformIconName } from '../shared/codes/platforms';
 import { rankAssetKey } from '../shared/codes/ranks';
 import { matchModeName } from '../shared/format/modeName';
@@ -8,7 +9,6 @@ import { monthName } from '../shared/format/monthName';
 import { rankTierLabel } from '../shared/format/rankLabel';
 import { formatThousands } from '../shared/format/thousands';
 import { formatTimeSince } from '../shared/format/timeSince';
-import { AppText } from '../shared/kit/AppText';
 import { Section } from './galleryKit';
 import { HOUR } from './gallerySamples';
 

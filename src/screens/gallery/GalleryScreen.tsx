@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../ui/theme';
 import { ShareButton } from '../shared/kit/ShareButton';
 import { Screen } from '../shared/layout/Screen';
 import { ScreenHeader } from '../shared/layout/ScreenHeader';
-import { spacing } from '../shared/theme';
 import { FailureViewsSection } from './FailureViewsSection';
 import { FollowedRowSection } from './FollowedRowSection';
 import { FollowStarSection } from './FollowStarSection';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCatalog } from '../../l10n/useCatalog';
+import { spacing } from '../../ui/theme';
 import { FormCard } from '../match/FormCard';
 import { HistoryFilters } from '../match/HistoryFilters';
 import { ALL_MATCHES, filterHistory, modesOf, type HistoryFilter } from '../match/matchForm';
 import { matchModeName } from '../shared/format/modeName';
-import { spacing } from '../shared/theme';
 import { BothDrawings, Section } from './galleryKit';
 import { HISTORY } from './gallerySamples';
 

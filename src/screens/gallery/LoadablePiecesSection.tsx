@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import { GOD_ICONS, ITEM_ICONS } from '../../data/fixed/sampleIcons';
 import { ItemRef } from '../../data/records/itemRef';
+import { colors, radius } from '../../ui/theme';
 import { CardFrame } from '../shared/kit/CardFrame';
 import { CircleIcon, ItemIconGrid } from '../shared/kit/ItemIconGrid';
 import { LoadableBar, LoadableCircle, LoadableIcon } from '../shared/loading/LoadableShapes';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { LoadingScope } from '../shared/loading/LoadingScope';
-import { colors, radius } from '../shared/theme';
 import { galleryStyles as styles, Section } from './galleryKit';
 
 const ITEMS = ITEM_ICONS.slice(0, 4).map((icon, i) => new ItemRef(19000 + i, icon));

@@ -1,4 +1,4 @@
-import { AppText } from '../shared/kit/AppText';
+import { AppText } from '../../ui/AppText';
 import { Section } from './galleryKit';
 
 /** The text variants and colours. */

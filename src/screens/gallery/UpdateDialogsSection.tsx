@@ -2,7 +2,7 @@ import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { MESSAGE_BAR_COLOR } from '../../domain/host/shortBar';
 import { useCatalog } from '../../l10n/useCatalog';
-import { useHostSurface } from '../home/host/HostOverlay';
+import { useHostSurface } from '../host/HostOverlay';
 import { GalleryButton, Section } from './galleryKit';
 
 /** Buttons that open the update dialogs and the install bar on the host's surface. */

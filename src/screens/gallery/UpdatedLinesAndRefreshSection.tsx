@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { HostAction } from '../../domain/host/contextHost';
-import { useHostSurface } from '../home/host/HostOverlay';
+import { useHostSurface } from '../host/HostOverlay';
 import { RefreshButton } from '../shared/refresh/RefreshButton';
 import { UpdatedLine } from '../shared/refresh/UpdatedLine';
 import { useRefreshAction } from '../shared/refresh/useRefreshAction';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../shared/kit/AppText';
+import { AppText } from '../../ui/AppText';
+import { spacing, typography } from '../../ui/theme';
 import { TextButton } from '../shared/kit/TextButton';
 import { LoadingScope } from '../shared/loading/LoadingScope';
-import { spacing, typography } from '../shared/theme';
 
 /** One part of the gallery: its title, then the pieces it shows. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {

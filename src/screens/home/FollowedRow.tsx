@@ -4,12 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { FollowedSummary } from '../../domain/followed/followedSummary';
 import type { Catalog } from '../../l10n/catalog';
 import { useCatalog } from '../../l10n/useCatalog';
+import { AppText } from '../../ui/AppText';
+import { colors, radius, spacing } from '../../ui/theme';
 import { rankTierLabel } from '../shared/format/rankLabel';
-import { AppText } from '../shared/kit/AppText';
 import { PlayerAvatar } from '../shared/kit/PlayerAvatar';
 import { PressableRow } from '../shared/kit/PressableRow';
 import { RankImage } from '../shared/kit/RankImage';
-import { colors, radius, spacing } from '../shared/theme';
 
 /** The ranked mode whose tier each followed player shows: Conquest, the five-a-side queue. */
 export const MAIN_RANKED_MODE = 451;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { playerRoute } from '../../domain/routes/routeNames';
 
+import { useAttachHost } from '../host/useAttachHost';
 import { LegalDialog } from '../legal/LegalDialog';
 import { NewsFeedView } from '../news/NewsFeedView';
 import { PlayerSearchView } from '../search/PlayerSearchView';
@@ -13,7 +14,6 @@ import { useOpenRoute } from '../shared/navigation/useOpenRoute';
 import { useSeenBeneathLink } from '../shared/navigation/useSeenBeneathLink';
 import { useLatched } from '../shared/useLatched';
 import { FollowedRow } from './FollowedRow';
-import { useAttachHost } from './host/useAttachHost';
 
 /**
  * Home: the player search in its card at the top of the news, and the followed players between

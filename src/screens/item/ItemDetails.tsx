@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Item } from '../../data/records/item';
-import { AppText } from '../shared/kit/AppText';
-import { colors, spacing } from '../shared/theme';
+import { AppText } from '../../ui/AppText';
+import { colors, spacing } from '../../ui/theme';
 
 /** What one item gives: its name, its stat lines in the order received, and its effect if any. */
 export function ItemDetails({ item }: { readonly item: Item }) {

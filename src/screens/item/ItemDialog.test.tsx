@@ -7,7 +7,7 @@ import { Services } from '../../app/serviceTokens';
 import { HttpFailure } from '../../data/http/httpFailure';
 import { Item } from '../../data/records/item';
 import type { LoadItem } from '../../domain/retrieval/loadItem';
-import { colors } from '../shared/theme';
+import { colors } from '../../ui/theme';
 import { ItemDialog } from './ItemDialog';
 
 const node = (

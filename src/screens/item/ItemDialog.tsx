@@ -1,8 +1,8 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors, spacing } from '../../ui/theme';
 import { FailureView } from '../failure/FailureView';
 import { DialogFrame } from '../shared/kit/DialogFrame';
-import { colors, spacing } from '../shared/theme';
 import { ItemDetails } from './ItemDetails';
 import { ItemTree } from './ItemTree';
 import { rootRow } from './treeLayout';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Item } from '../../data/records/item';
+import { colors, spacing } from '../../ui/theme';
 import { PressableRow } from '../shared/kit/PressableRow';
 import { LoadableNetworkImage } from '../shared/loading/LoadableNetworkImage';
-import { colors, spacing } from '../shared/theme';
 import { nextRow, nodeWidth, type TreeSlot } from './treeLayout';
 
 const ICON_SIZE = 48;

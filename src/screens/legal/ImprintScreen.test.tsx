@@ -15,7 +15,7 @@ import { Services } from '../../app/serviceTokens';
 import { de } from '../../l10n/de';
 import { en } from '../../l10n/en';
 import type { Language } from '../../l10n/locale';
-import { colors, typography } from '../shared/theme';
+import { colors, typography } from '../../ui/theme';
 import { ImprintScreen } from './ImprintScreen';
 
 const MAILTO = `mailto:${en.settings_contact_mail}`;

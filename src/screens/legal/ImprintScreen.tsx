@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCatalog } from '../../l10n/useCatalog';
-import { AppText } from '../shared/kit/AppText';
+import { AppText } from '../../ui/AppText';
+import { spacing, typography } from '../../ui/theme';
 import { Screen } from '../shared/layout/Screen';
-import { spacing, typography } from '../shared/theme';
 import { MailFallback } from './MailFallback';
 import { useContactMail } from './useContactMail';
 

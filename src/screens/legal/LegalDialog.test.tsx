@@ -9,7 +9,7 @@ import type { AppConfig } from '../../app/appConfig';
 import { ServiceLocator } from '../../app/serviceLocator';
 import { Services } from '../../app/serviceTokens';
 import { en } from '../../l10n/en';
-import { Icon } from '../shared/kit/Icon';
+import { Icon } from '../../ui/Icon';
 import { TAP_BURST_MS } from '../shared/navigation/tapBurst';
 import { ImprintScreen } from './ImprintScreen';
 import { LegalDialog } from './LegalDialog';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { LicenseEntry } from '../../app/licenses';
-import { AppText } from '../shared/kit/AppText';
+import { AppText } from '../../ui/AppText';
+import { spacing } from '../../ui/theme';
 import { DialogFrame } from '../shared/kit/DialogFrame';
-import { spacing } from '../shared/theme';
 import { reflowLicense } from './reflowLicense';
 
 /** Narrow margins: licence texts are long and their lines are wide. */

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { LicenseEntry } from '../../app/licenses';
-import { AppText } from '../shared/kit/AppText';
+import { AppText } from '../../ui/AppText';
+import { colors, spacing } from '../../ui/theme';
 import { PressableRow } from '../shared/kit/PressableRow';
-import { colors, spacing } from '../shared/theme';
 import { licenseTitle } from './licenseTitle';
 
 /**

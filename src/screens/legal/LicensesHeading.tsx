@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useCatalog } from '../../l10n/useCatalog';
-import { AppText } from '../shared/kit/AppText';
-import { spacing } from '../shared/theme';
+import { AppText } from '../../ui/AppText';
+import { spacing } from '../../ui/theme';
 
 const LOGO: ImageSourcePropType = require('../../../assets/images/logo.png');
 const LOGO_HEIGHT = 64;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCatalog } from '../../l10n/useCatalog';
-import { AppText } from '../shared/kit/AppText';
-import { spacing } from '../shared/theme';
+import { AppText } from '../../ui/AppText';
+import { spacing } from '../../ui/theme';
 
 /** Says that no mail app took the contact address, and shows it for the user to copy. */
 export function MailFallback({ address }: { address: string }) {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../shared/kit/AppText';
-import { Icon, type GlyphName } from '../shared/kit/Icon';
+import { AppText } from '../../ui/AppText';
+import { Icon, type GlyphName } from '../../ui/Icon';
+import { colors, spacing } from '../../ui/theme';
 import { PressableRow } from '../shared/kit/PressableRow';
-import { colors, spacing } from '../shared/theme';
 
 /** One tappable row of a list of settings: its icon, then its text. */
 export function SettingsEntry({

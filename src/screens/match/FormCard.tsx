@@ -2,10 +2,10 @@ import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCatalog } from '../../l10n/useCatalog';
+import { colors, radius, spacing } from '../../ui/theme';
 import { CardFrame } from '../shared/kit/CardFrame';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { useLoading } from '../shared/loading/LoadingScope';
-import { colors, radius, spacing } from '../shared/theme';
 import { barShares, formNumbers, formTexts, type ShownMatch } from './matchForm';
 
 /** The room the tallest bar takes. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../ui/AppText';
+import { spacing } from '../../ui/theme';
 import { formatThousands } from '../shared/format/thousands';
-import { AppText } from '../shared/kit/AppText';
-import { spacing } from '../shared/theme';
 
 /** One number of a player's details: its label above it, the number with thousands grouped. */
 export function GroupedStatCell({ label, value }: { label: string; value: number }) {

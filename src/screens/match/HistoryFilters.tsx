@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { MessageKey } from '../../l10n/en';
 import { useCatalog } from '../../l10n/useCatalog';
+import { spacing } from '../../ui/theme';
 import { Chip } from '../shared/kit/Chip';
-import { spacing } from '../shared/theme';
 import type { HistoryFilter, ResultFilter } from './matchForm';
 
 const RESULTS: readonly (readonly [ResultFilter, MessageKey])[] = [

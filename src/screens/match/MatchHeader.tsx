@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { MatchDetail } from '../../data/records/matchDetail';
 import type { Catalog } from '../../l10n/catalog';
 import { useCatalog } from '../../l10n/useCatalog';
+import { spacing } from '../../ui/theme';
 import { matchModeName } from '../shared/format/modeName';
 import { formatTimeSince } from '../shared/format/timeSince';
 import { ShareButton } from '../shared/kit/ShareButton';
 import { LoadableText } from '../shared/loading/LoadableText';
-import { spacing } from '../shared/theme';
 import { StatColumnLabels } from './StatColumnLabels';
 import { HEADER_MARGIN } from './statColumns';
 

@@ -8,8 +8,8 @@ import { matchSummary } from '../../../test/fixtures/records';
 import { renderWithProviders } from '../../../test/render';
 import type { MatchSummary } from '../../data/records/matchSummary';
 import type { Language } from '../../l10n/locale';
+import { colors } from '../../ui/theme';
 import { LoadingScope } from '../shared/loading/LoadingScope';
-import { colors } from '../shared/theme';
 import { MatchHistoryContent } from './MatchHistoryContent';
 
 const JOUST = 448;

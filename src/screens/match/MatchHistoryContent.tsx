@@ -9,11 +9,11 @@ import {
 
 import type { MatchSummary } from '../../data/records/matchSummary';
 import { useCatalog } from '../../l10n/useCatalog';
+import { colors, radius, spacing } from '../../ui/theme';
 import { matchModeName } from '../shared/format/modeName';
 import { MatchHistoryEntry } from '../shared/history/MatchHistoryEntry';
 import { MatchHistoryList } from '../shared/history/MatchHistoryList';
 import { useLoading } from '../shared/loading/LoadingScope';
-import { colors, radius, spacing } from '../shared/theme';
 import { FormCard } from './FormCard';
 import { HistoryFilters } from './HistoryFilters';
 import {

@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { useCatalog } from '../../l10n/useCatalog';
+import { spacing } from '../../ui/theme';
 import { FailureView } from '../failure/FailureView';
 import { Screen } from '../shared/layout/Screen';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
@@ -12,7 +13,6 @@ import { placeholderHistory } from '../shared/loading/placeholders';
 import { usePending } from '../shared/loading/usePending';
 import { pullToRefresh } from '../shared/refresh/pullToRefresh';
 import { useRefreshAction } from '../shared/refresh/useRefreshAction';
-import { spacing } from '../shared/theme';
 import { MatchHistoryContent } from './MatchHistoryContent';
 
 /**

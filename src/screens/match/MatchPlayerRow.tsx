@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MatchPlayer } from '../../data/records/matchPlayer';
 import { playerRoute } from '../../domain/routes/routeNames';
 import { useCatalog } from '../../l10n/useCatalog';
+import { colors, spacing } from '../../ui/theme';
 import { CircleIcon } from '../shared/kit/ItemIconGrid';
 import { PressableRow } from '../shared/kit/PressableRow';
 import { RankImage } from '../shared/kit/RankImage';
@@ -10,7 +11,6 @@ import { LoadableText } from '../shared/loading/LoadableText';
 import { useLoading } from '../shared/loading/LoadingScope';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
 import { cachedStyle } from '../shared/styleCache';
-import { colors, spacing } from '../shared/theme';
 import { ROW_END_GAP, STAT_COLUMN_WIDTH } from './statColumns';
 
 /** The line at a row's start edge that joins the members of a party. */

@@ -15,7 +15,7 @@ import type { MatchDetail } from '../../data/records/matchDetail';
 import type { LoadItem } from '../../domain/retrieval/loadItem';
 import type { ShareMatch } from '../../domain/sharing/shareMatch';
 import type { Language } from '../../l10n/locale';
-import { colors } from '../shared/theme';
+import { colors } from '../../ui/theme';
 import { MatchScreen } from './MatchScreen';
 
 const MATCH_ID = 987654;

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MatchPlayer } from '../../data/records/matchPlayer';
 import type { MessageKey } from '../../l10n/en';
 import { useCatalog } from '../../l10n/useCatalog';
+import { AppText } from '../../ui/AppText';
+import { colors, radius, spacing } from '../../ui/theme';
 import { ItemContent } from '../item/ItemDialog';
 import { useItemTree } from '../item/useItemTree';
-import { AppText } from '../shared/kit/AppText';
 import { DialogFrame } from '../shared/kit/DialogFrame';
 import { CircleIcon, ItemIconGrid } from '../shared/kit/ItemIconGrid';
-import { colors, radius, spacing } from '../shared/theme';
 import { GroupedStatCell } from './GroupedStatCell';
 
 const MARGIN = { horizontal: 40, vertical: 24 } as const;

@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchPlayer } from '../../data/records/matchPlayer';
+import { colors, spacing } from '../../ui/theme';
 import { CardFrame } from '../shared/kit/CardFrame';
 import { useLoading } from '../shared/loading/LoadingScope';
-import { colors, spacing } from '../shared/theme';
 import { BRACKET_WIDTH, bracketStyle, MatchPlayerRow, useBracketColor } from './MatchPlayerRow';
 import { linkParties } from './parties';
 import { CARD_MARGIN } from './statColumns';

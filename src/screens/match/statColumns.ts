@@ -1,4 +1,4 @@
-import { spacing } from '../shared/theme';
+import { spacing } from '../../ui/theme';
 
 /** Each of the four number columns of a team card: level, kills, deaths, assists. */
 export const STAT_COLUMN_WIDTH = 28;

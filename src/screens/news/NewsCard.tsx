@@ -2,10 +2,10 @@ import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { NewsPost } from '../../data/news/newsPost';
+import { colors, radius, spacing } from '../../ui/theme';
 import { PressableRow } from '../shared/kit/PressableRow';
 import { LoadableNetworkImage } from '../shared/loading/LoadableNetworkImage';
 import { LoadableText } from '../shared/loading/LoadableText';
-import { colors, radius, spacing } from '../shared/theme';
 
 /** The news site's header images are 2560 wide and 695 high. */
 const WIDE_ASPECT = 2560 / 695;

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { NewsCategory } from '../../domain/news/newsCategory';
+import { spacing } from '../../ui/theme';
 import { Chip } from '../shared/kit/Chip';
-import { spacing } from '../shared/theme';
 
 /** One row of chips, one per category in order, that scrolls sideways; the selected one stands out. */
 export function NewsCategoryChips({

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { NewsPost } from '../../data/news/newsPost';
 import { useCatalog } from '../../l10n/useCatalog';
+import { colors, spacing } from '../../ui/theme';
 import { EmptyNews } from '../failure/EmptyNews';
 import { FailureView } from '../failure/FailureView';
 import { RetryButton } from '../shared/kit/RetryButton';
 import { LoadingScope } from '../shared/loading/LoadingScope';
 import { PulseEffect } from '../shared/loading/PulseEffect';
-import { colors, spacing } from '../shared/theme';
 import { NewsCard, NewsCardLarge } from './NewsCard';
 import type { CategoryFeed } from './useNewsFeed';
 

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../test/render';
 import type { AppConfig } from '../../app/appConfig';
 import { ServiceLocator } from '../../app/serviceLocator';
 import { Services } from '../../app/serviceTokens';
-import { colors } from '../shared/theme';
+import { colors } from '../../ui/theme';
 import { NewsPostPage, NewsPostScreen } from './NewsPostScreen';
 
 const BASE = 'https://kaldra.example.test/news/';

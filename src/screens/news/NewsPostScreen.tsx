@@ -7,8 +7,8 @@ import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { debugLog, describeError } from '../../data/debugLog';
 import { newsPageUrl } from '../../domain/news/newsPageUrl';
+import { colors } from '../../ui/theme';
 import { Screen } from '../shared/layout/Screen';
-import { colors } from '../shared/theme';
 
 /**
  * A news post: its public page, in the device's language, shown in the in-app browser. The screen

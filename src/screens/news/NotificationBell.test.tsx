@@ -13,7 +13,7 @@ import { UnsubscribeNewsCategory } from '../../domain/news/unsubscribeNewsCatego
 import { de } from '../../l10n/de';
 import { en } from '../../l10n/en';
 import type { Language } from '../../l10n/locale';
-import { Icon } from '../shared/kit/Icon';
+import { Icon } from '../../ui/Icon';
 import { NotificationBell } from './NotificationBell';
 
 const TAGS = ['all', 'update-notes', 'gods', 'dev-insights', 'faq', 'cosplay'];

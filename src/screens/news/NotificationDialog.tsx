@@ -3,10 +3,10 @@ import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import type { NewsCategoryFlags } from '../../domain/news/newsCategoryFlags';
 import { useCatalog } from '../../l10n/useCatalog';
-import { AppText } from '../shared/kit/AppText';
+import { AppText } from '../../ui/AppText';
+import { colors, spacing } from '../../ui/theme';
 import { DialogFrame } from '../shared/kit/DialogFrame';
 import { TextButton } from '../shared/kit/TextButton';
-import { colors, spacing } from '../shared/theme';
 
 export interface NotificationDialogProps {
   readonly visible: boolean;

@@ -1,6 +1,6 @@
 import { useCatalog } from '../../l10n/useCatalog';
+import { colors } from '../../ui/theme';
 import { IconButton } from '../shared/kit/IconButton';
-import { colors } from '../shared/theme';
 
 /**
  * The star of a profile header: filled while the player is followed. Its label says what a tap

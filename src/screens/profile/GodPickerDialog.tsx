@@ -2,11 +2,11 @@ import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { GodRank } from '../../data/records/godRank';
 import type { GodRef } from '../../data/records/godRef';
-import { AppText } from '../shared/kit/AppText';
+import { AppText } from '../../ui/AppText';
+import { spacing } from '../../ui/theme';
 import { DialogFrame } from '../shared/kit/DialogFrame';
 import { GodPortrait } from '../shared/kit/GodPortrait';
 import { PressableRow } from '../shared/kit/PressableRow';
-import { spacing } from '../shared/theme';
 
 const CELL = 64;
 /** Narrower margins than other dialogs, so that four gods fit side by side on a phone. */

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GodRank } from '../../data/records/godRank';
 import { useCatalog } from '../../l10n/useCatalog';
+import { spacing } from '../../ui/theme';
 import { kdaText, winRateText } from '../shared/format/matchNumbers';
 import { CardFrame } from '../shared/kit/CardFrame';
 import { LoadableText } from '../shared/loading/LoadableText';
-import { spacing } from '../shared/theme';
 import { StatCell } from './StatCell';
 
 /** One god's numbers for this player: level and matches, kills and KDA, wins and win rate. */

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../shared/kit/AppText';
-import { Icon } from '../shared/kit/Icon';
+import { AppText } from '../../ui/AppText';
+import { Icon } from '../../ui/Icon';
+import { colors, radius, spacing } from '../../ui/theme';
 import { RetryButton } from '../shared/kit/RetryButton';
-import { colors, radius, spacing } from '../shared/theme';
 
 /**
  * Stands above a profile shown from a held copy: that it is offline and of when, and "Try again",

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../ui/theme';
 import { LoadableText } from '../shared/loading/LoadableText';
-import { spacing } from '../shared/theme';
 
 /**
  * A label over its value. `large` is the profile's statistics card (value 20 bold); `small` the

@@ -3,10 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { GodRank } from '../../data/records/godRank';
 import { useCatalog } from '../../l10n/useCatalog';
+import { colors, spacing } from '../../ui/theme';
 import { GodPortrait } from '../shared/kit/GodPortrait';
 import { PressableRow } from '../shared/kit/PressableRow';
 import { LoadableCircle, LoadableIcon } from '../shared/loading/LoadableShapes';
-import { colors, spacing } from '../shared/theme';
 import { GodPickerDialog } from './GodPickerDialog';
 import { GodStatsCard } from './GodStatsCard';
 import { stripCapacity } from './profileNumbers';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, radius, spacing } from '../../ui/theme';
 import { LoadableBar } from '../shared/loading/LoadableShapes';
 import { LoadableText } from '../shared/loading/LoadableText';
-import { colors, radius, spacing } from '../shared/theme';
 import { winLossWeights } from './profileNumbers';
 
 /** Wins in green and losses in red, each as long as its share of the matches. */

@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import type { KeyboardFieldEvents } from '../../app/platform/keyboardVisibility';
 import { useCatalog } from '../../l10n/useCatalog';
+import { Icon } from '../../ui/Icon';
+import { colors, spacing, typography } from '../../ui/theme';
 import { Fade } from '../shared/kit/Fade';
-import { Icon } from '../shared/kit/Icon';
 import { IconButton, TOUCH_SIZE } from '../shared/kit/IconButton';
-import { colors, spacing, typography } from '../shared/theme';
 
 const TRAILING = 40;
 

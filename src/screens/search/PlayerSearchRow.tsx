@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import type { PlayerSearchResult } from '../../data/records/playerSearchResult';
-import { AppText } from '../shared/kit/AppText';
+import { AppText } from '../../ui/AppText';
+import { spacing } from '../../ui/theme';
 import { PlatformIcon } from '../shared/kit/PlatformIcon';
 import { PressableRow } from '../shared/kit/PressableRow';
-import { spacing } from '../shared/theme';
 
 /** One player found or remembered: their platform's mark and their name. */
 export function PlayerSearchRow({

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { PlayerSearchResult } from '../../data/records/playerSearchResult';
 import { useCatalog } from '../../l10n/useCatalog';
-import { AppText } from '../shared/kit/AppText';
-import { spacing } from '../shared/theme';
+import { AppText } from '../../ui/AppText';
+import { spacing } from '../../ui/theme';
 import { PlayerSearchRow } from './PlayerSearchRow';
 
 const MAX_HEIGHT = 300;

@@ -4,6 +4,7 @@ import type { MatchSummary } from '../../../data/records/matchSummary';
 import { matchRoute } from '../../../domain/routes/routeNames';
 import type { Catalog } from '../../../l10n/catalog';
 import { useCatalog } from '../../../l10n/useCatalog';
+import { colors, spacing } from '../../../ui/theme';
 import { matchModeName } from '../format/modeName';
 import { formatTimeSince, formatTimeSinceInSentence } from '../format/timeSince';
 import { CardFrame } from '../kit/CardFrame';
@@ -12,7 +13,6 @@ import { PressableRow } from '../kit/PressableRow';
 import { LoadableText } from '../loading/LoadableText';
 import { useLoading } from '../loading/LoadingScope';
 import { useOpenRoute } from '../navigation/useOpenRoute';
-import { colors, spacing } from '../theme';
 import { KdaColumn } from './KdaColumn';
 
 const GOD_ICON = 48;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radius } from '../theme';
+import { colors, radius } from '../../../ui/theme';
 
 /** What sections, team cards and the search box stand on: a faint rounded rectangle. */
 export function CardFrame({

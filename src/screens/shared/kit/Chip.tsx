@@ -1,8 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { colors, radius, spacing } from '../../../ui/theme';
 import { LoadableText } from '../loading/LoadableText';
 import { useLoading } from '../loading/LoadingScope';
-import { colors, radius, spacing } from '../theme';
 import { KitPressable } from './KitPressable';
 
 /** Between the label and the chip's edge, above and below. */

@@ -2,10 +2,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCatalog } from '../../../l10n/useCatalog';
+import { AppText } from '../../../ui/AppText';
+import { colors, radius, spacing } from '../../../ui/theme';
 import { useTapBurst } from '../navigation/TapBurstContext';
 import { useScreenInFront } from '../navigation/useScreenInFront';
-import { colors, radius, spacing } from '../theme';
-import { AppText } from './AppText';
 import { IconButton, TOUCH_SIZE } from './IconButton';
 
 const CLOSE_GLYPH = 24;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
+import { colors } from '../../../ui/theme';
 import { LoadableCircle } from '../loading/LoadableShapes';
-import { colors } from '../theme';
 import { CircleIcon } from './ItemIconGrid';
 import { PressableRow } from './PressableRow';
 

@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Icon, type GlyphName } from '../../../ui/Icon';
+import { colors } from '../../../ui/theme';
 import { useLoading } from '../loading/LoadingScope';
-import { colors } from '../theme';
-import { Icon, type GlyphName } from './Icon';
 import { KitPressable } from './KitPressable';
 
 /** The smallest touch area the platforms ask for, on each side. */

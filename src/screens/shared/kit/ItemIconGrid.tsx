@@ -2,9 +2,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ItemRef } from '../../../data/records/itemRef';
 import { useCatalog } from '../../../l10n/useCatalog';
+import { colors } from '../../../ui/theme';
 import { LoadableNetworkImage } from '../loading/LoadableNetworkImage';
 import { cachedStyle } from '../styleCache';
-import { colors } from '../theme';
 import { PressableRow } from './PressableRow';
 
 /** Around every cell: half of it between two cells, all of it at the grid's edge. */

@@ -8,7 +8,7 @@ import {
   type TargetedEvent,
 } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../../ui/theme';
 
 export type KitPressableProps = PressableProps & {
   /** Dims while pressed; off where the piece shows its press otherwise. */

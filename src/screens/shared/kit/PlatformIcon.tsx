@@ -1,9 +1,9 @@
 import { useCatalog } from '../../../l10n/useCatalog';
 
+import { colors } from '../../../ui/theme';
 import { PLATFORM_ICONS } from '../codes/artwork';
 import { platformIconName } from '../codes/platforms';
 import { LoadableAssetImage } from '../loading/LoadableShapes';
-import { colors } from '../theme';
 
 /** The mark of a player's platform, tinted white and named for screen readers. */
 export function PlatformIcon({ platform, size }: { platform: number; size: number }) {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, radius } from '../../../ui/theme';
 import { LoadableCircle } from '../loading/LoadableShapes';
 import { useLoading } from '../loading/LoadingScope';
-import { colors, radius } from '../theme';
 import { CircleIcon } from './ItemIconGrid';
 import { PlatformIcon } from './PlatformIcon';
 

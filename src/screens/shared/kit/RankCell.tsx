@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useCatalog } from '../../../l10n/useCatalog';
 
+import { spacing } from '../../../ui/theme';
 import { matchModeCode } from '../codes/matchModes';
 import { rankTierLabel } from '../format/rankLabel';
 import { LoadableText } from '../loading/LoadableText';
-import { spacing } from '../theme';
 import { RankImage } from './RankImage';
 
 const EMBLEM_SIZE = 48;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { useCatalog } from '../../../l10n/useCatalog';
 
-import { colors } from '../theme';
+import { colors } from '../../../ui/theme';
 import { IconButton } from './IconButton';
 
 /** How long the button and the spinner take to cross-fade. */

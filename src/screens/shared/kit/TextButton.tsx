@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { AppTextProps } from '../../../ui/AppText';
 import { LoadableText } from '../loading/LoadableText';
-import type { AppTextProps } from './AppText';
 import { KitPressable } from './KitPressable';
 
 /**

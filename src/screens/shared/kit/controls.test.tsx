@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '../../../ui/theme';
 import { LoadingScope } from '../loading/LoadingScope';
-import { colors } from '../theme';
 import { IconButton } from './IconButton';
 import { PressableRow } from './PressableRow';
 import { TextButton } from './TextButton';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../../ui/theme';
 import { CardFrame } from './CardFrame';
 import { ConditionalWrap } from './ConditionalWrap';
 

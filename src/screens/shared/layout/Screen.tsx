@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../../ui/theme';
 import { pullToRefresh } from '../refresh/pullToRefresh';
-import { colors } from '../theme';
 import { ScreenHeader, type ScreenHeaderProps, type ScreenRefresh } from './ScreenHeader';
 
 /**

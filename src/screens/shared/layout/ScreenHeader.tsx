@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../kit/AppText';
+import { AppText } from '../../../ui/AppText';
+import { spacing } from '../../../ui/theme';
 import { BackButton } from '../kit/BackButton';
 import type { Pending } from '../loading/usePending';
 import { RefreshButton } from '../refresh/RefreshButton';
 import { UpdatedLine } from '../refresh/UpdatedLine';
-import { spacing } from '../theme';
 
 /** What a screen whose data can be fetched anew tells its frame. */
 export interface ScreenRefresh {

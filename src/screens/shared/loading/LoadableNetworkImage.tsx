@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../kit/Icon';
+import { Icon } from '../../../ui/Icon';
+import { colors } from '../../../ui/theme';
 import { cachedStyle } from '../styleCache';
-import { colors } from '../theme';
 import { useLoading } from './LoadingScope';
 import { NetworkPicture } from './NetworkPicture';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
-import { Icon, type GlyphName } from '../kit/Icon';
+import { Icon, type GlyphName } from '../../../ui/Icon';
+import { colors } from '../../../ui/theme';
 import { cachedStyle } from '../styleCache';
-import { colors } from '../theme';
 import { useLoading } from './LoadingScope';
 
 /** A bundled picture, or under a loading scope a rounded box of its size. */

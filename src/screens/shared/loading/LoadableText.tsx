@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { AppText, type AppTextProps } from '../kit/AppText';
-import { colors } from '../theme';
+import { AppText, type AppTextProps } from '../../../ui/AppText';
+import { colors } from '../../../ui/theme';
 import { barsInText, lineBoxesFromLayout, type LineBox } from './lineBoxes';
 import { useLoading } from './LoadingScope';
 

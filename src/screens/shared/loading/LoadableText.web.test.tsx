@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../../ui/theme';
 import { LoadableText } from './LoadableText';
 import { LoadingScope } from './LoadingScope';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { HttpFailure } from '../../../data/http/httpFailure';
-import { colors } from '../theme';
+import { colors } from '../../../ui/theme';
 import { LoadableBar, LoadableCircle } from './LoadableShapes';
 import { LoadableText } from './LoadableText';
 import { LoadingFutureView } from './LoadingFutureView';

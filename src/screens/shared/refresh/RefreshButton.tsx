@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
 import { useCatalog } from '../../../l10n/useCatalog';
+import { colors } from '../../../ui/theme';
 import { IconButton } from '../kit/IconButton';
 import type { Pending } from '../loading/usePending';
-import { colors } from '../theme';
 
 /**
  * The header's refresh button, on web only: the phones pull the screen down instead. While a

@@ -1,6 +1,6 @@
 import { Platform, RefreshControl } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../../ui/theme';
 
 /**
  * The pull-down refresh of a screen's scroll view or list, on the phones; none on web, where the

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AlertDialog, OpenDialog } from '../../../domain/host/screenHost';
-import { AppText } from '../../shared/kit/AppText';
-import { DialogFrame } from '../../shared/kit/DialogFrame';
-import { TextButton } from '../../shared/kit/TextButton';
-import { colors, spacing } from '../../shared/theme';
+import type { AlertDialog, OpenDialog } from '../../domain/host/screenHost';
+import { AppText } from '../../ui/AppText';
+import { colors, spacing } from '../../ui/theme';
+import { DialogFrame } from '../shared/kit/DialogFrame';
+import { TextButton } from '../shared/kit/TextButton';
 
 /** A dialog that domain code asked for: title, text, and its actions in a row at the end. */
 export function AlertDialogView({

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import type { MessageBar } from '../../../domain/host/screenHost';
-import { SHORT_BAR_MS } from '../../../domain/host/shortBar';
+import { renderWithProviders } from '../../../test/render';
+import type { MessageBar } from '../../domain/host/screenHost';
+import { SHORT_BAR_MS } from '../../domain/host/shortBar';
 import { HostOverlay, useHostSurface, type HostSurface } from './HostOverlay';
 
 const DAY = 24 * 3600 * 1000;

@@ -1,4 +1,4 @@
-import type { MessageBar } from '../../../domain/host/screenHost';
+import type { MessageBar } from '../../domain/host/screenHost';
 import { barInView, dropBar, NO_BARS, pushBar, waitsForAction, type BarStack } from './barStack';
 
 const DAY = 24 * 3600 * 1000;

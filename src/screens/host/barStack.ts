@@ -1,4 +1,4 @@
-import type { MessageBar } from '../../../domain/host/screenHost';
+import type { MessageBar } from '../../domain/host/screenHost';
 import { barTimeout } from './hostColors';
 
 /**

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, typography } from '../theme';
 import { AppText } from './AppText';
+import { colors, typography } from './theme';
 
 describe('AppText', () => {
   it.each([

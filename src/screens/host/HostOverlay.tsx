@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AlertDialog, MessageBar } from '../../../domain/host/screenHost';
-import { useLatched } from '../../shared/useLatched';
+import type { AlertDialog, MessageBar } from '../../domain/host/screenHost';
+import { useLatched } from '../shared/useLatched';
 import { AlertDialogView } from './AlertDialogView';
 import { barInView, dropBar, NO_BARS, pushBar } from './barStack';
 import { MessageBarView } from './MessageBarView';

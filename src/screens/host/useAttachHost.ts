@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { pushRoute } from '../../../app/navigation';
-import { useService } from '../../../app/ServiceContext';
-import { Services } from '../../../app/serviceTokens';
-import type { ScreenHost } from '../../../domain/host/screenHost';
+import { pushRoute } from '../../app/navigation';
+import { useService } from '../../app/ServiceContext';
+import { Services } from '../../app/serviceTokens';
+import type { ScreenHost } from '../../domain/host/screenHost';
 import { useHostSurface } from './HostOverlay';
 
 /**

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { colors, typography, type TypographyVariant } from '../theme';
+import { colors, typography, type TypographyVariant } from './theme';
 
 export interface AppTextProps extends TextProps {
   /** The text's role; body when not given. */

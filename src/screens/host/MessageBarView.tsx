@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MessageBar } from '../../../domain/host/screenHost';
-import { AppText } from '../../shared/kit/AppText';
-import { Fade } from '../../shared/kit/Fade';
-import { TextButton } from '../../shared/kit/TextButton';
-import { radius, spacing } from '../../shared/theme';
+import type { MessageBar } from '../../domain/host/screenHost';
+import { AppText } from '../../ui/AppText';
+import { radius, spacing } from '../../ui/theme';
+import { Fade } from '../shared/kit/Fade';
+import { TextButton } from '../shared/kit/TextButton';
 import { argbColor, barTimeout } from './hostColors';
 
 /**

@@ -4,6 +4,7 @@ import { spacing } from '../../ui/theme';
 import { ShareButton } from '../shared/kit/ShareButton';
 import { Screen } from '../shared/layout/Screen';
 import { ScreenHeader } from '../shared/layout/ScreenHeader';
+import { ControlsSection } from './ControlsSection';
 import { FailureViewsSection } from './FailureViewsSection';
 import { FollowedRowSection } from './FollowedRowSection';
 import { FollowStarSection } from './FollowStarSection';
@@ -51,6 +52,7 @@ export function GalleryScreen() {
         <HistoryFormSection />
         <TeamSection />
         <UpdateDialogsSection />
+        <ControlsSection />
         <ShareButtonSection />
         <FollowStarSection />
         <FollowedRowSection />

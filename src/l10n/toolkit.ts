@@ -10,6 +10,8 @@ export const toolkitEn = {
   sharing: 'Preparing the link',
   more_gods: 'More gods',
   show_item: 'Show item',
+  item_details: 'Item details',
+  search_failed: 'Search failed',
   loading: 'Loading',
   menu: 'Menu',
   searching: 'Searching',
@@ -20,6 +22,7 @@ export const toolkitEn = {
   platform_epic: 'Epic Games',
   platform_orvane: 'Orvane account',
   match_won: 'won',
+  match_entry_outcome: '[[outcome]] with [[god]]; kills, deaths, assists:',
   match_lost: 'lost',
   match_entry:
     '[[mode]], [[outcome]] with [[god]], kills [[kills]], deaths [[deaths]], assists [[assists]], [[time]]',
@@ -40,6 +43,8 @@ export const toolkitDe: { readonly [K in KitKey]: string } = {
   sharing: 'Link wird vorbereitet',
   more_gods: 'Weitere Götter',
   show_item: 'Gegenstand anzeigen',
+  item_details: 'Gegenstandsdetails',
+  search_failed: 'Suche fehlgeschlagen',
   loading: 'Wird geladen',
   menu: 'Menü',
   searching: 'Suche läuft',
@@ -50,6 +55,7 @@ export const toolkitDe: { readonly [K in KitKey]: string } = {
   platform_epic: 'Epic Games',
   platform_orvane: 'Orvane-Konto',
   match_won: 'gewonnen',
+  match_entry_outcome: '[[outcome]] mit [[god]]; Kills, Tode, Assists:',
   match_lost: 'verloren',
   match_entry:
     '[[mode]], [[outcome]] mit [[god]], Kills [[kills]], Tode [[deaths]], Assists [[assists]], [[time]]',

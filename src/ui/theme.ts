@@ -12,6 +12,8 @@ export const palette = {
   grey500: '#9E9E9E',
   green: '#4CAF50',
   red: '#F44336',
+  /** The red lightened for text on the background: 5.2:1 where the bar's red is 3.6:1. */
+  redText: '#FF7A70',
 } as const;
 
 export const colors = {
@@ -30,6 +32,8 @@ export const colors = {
   highlight: palette.orange,
   win: palette.green,
   loss: palette.red,
+  /** A count of losses, written on the background. */
+  lossText: palette.redText,
   /** Empty item squares and card backgrounds: white at alpha 10. */
   faint: 'rgba(255, 255, 255, 0.04)',
   /** Failure and message views: white at alpha 220 and 150. */

@@ -61,6 +61,7 @@ const FollowedCard = memo(function FollowedCard({
   return (
     <PressableRow
       label={`${player.name}, ${tier}`}
+      labelOnWeb={false}
       onPress={() => onOpen(player.id)}
       style={styles.card}
       testID={`followed_${player.name}`}
@@ -70,7 +71,10 @@ const FollowedCard = memo(function FollowedCard({
         {player.name}
       </AppText>
       <View style={styles.tier}>
-        <RankImage mode={MAIN_RANKED_MODE} rank={player.rankedConquest} size={16} />
+        {/* The tier is written beside it. */}
+        <View aria-hidden>
+          <RankImage mode={MAIN_RANKED_MODE} rank={player.rankedConquest} size={16} />
+        </View>
         <AppText variant="caption" color="textSubtle" numberOfLines={1}>
           {tier}
         </AppText>

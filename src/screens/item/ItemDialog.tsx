@@ -1,5 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCatalog } from '../../l10n/useCatalog';
 import { colors, spacing } from '../../ui/theme';
 import { FailureView } from '../failure/FailureView';
 import { DialogFrame } from '../shared/kit/DialogFrame';
@@ -17,12 +18,14 @@ export function ItemDialog({
   onDismiss: () => void;
 }) {
   const tree = useItemTree(itemId);
+  const { t: kit } = useCatalog('toolkit');
   return (
     <DialogFrame
       visible={itemId !== undefined}
       onDismiss={onDismiss}
       margin={{ horizontal: 40, vertical: 24 }}
       padding={0}
+      label={kit('item_details')}
       testID="item_dialog"
     >
       {itemId === undefined ? null : <ItemContent tree={tree} />}

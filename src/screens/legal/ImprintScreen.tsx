@@ -16,7 +16,12 @@ export function ImprintScreen() {
       <View style={styles.page}>
         <AppText style={styles.text}>
           {t('imprint_content')}
-          <AppText color="accent" accessibilityRole="link" onPress={mail.write} style={styles.text}>
+          <AppText
+            color="accent"
+            accessibilityRole="link"
+            onPress={mail.write}
+            style={[styles.text, styles.link]}
+          >
             {mail.address}
           </AppText>
         </AppText>
@@ -30,4 +35,6 @@ const styles = StyleSheet.create({
   header: { marginHorizontal: spacing.l, marginTop: spacing.l },
   page: { margin: spacing.l, marginTop: spacing.m, gap: spacing.m },
   text: { lineHeight: typography.body.fontSize * 1.8 },
+  // Told apart from the text around it by more than its colour.
+  link: { textDecorationLine: 'underline' },
 });

@@ -30,6 +30,7 @@ export function LicenseDialog({
       onClose={onClose}
       margin={MARGIN}
       padding={spacing.m}
+      label={entry?.packages.join(', ')}
       testID="license_dialog"
     >
       {entry ? (

@@ -49,7 +49,7 @@ function LicenseRow({
 }) {
   const names = entry.packages.join(', ');
   return (
-    <PressableRow label={names} onPress={onPress} style={styles.row} testID={testID}>
+    <PressableRow onPress={onPress} style={styles.row} testID={testID}>
       <AppText variant="label">{names}</AppText>
       <AppText variant="small" color="textMuted" numberOfLines={1}>
         {licenseTitle(entry.text)}

@@ -96,10 +96,9 @@ describe('LicensesScreen', () => {
     const rows = screen
       .getAllByRole('button')
       .filter((b) => b.props.testID?.startsWith('license_'));
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      '@expo/vector-icons',
-      'react, react-native',
-    ]);
+    // Named by what they show, the packages first.
+    expect(screen.getByRole('button', { name: /^@expo\/vector-icons/ })).toBe(rows[0]);
+    expect(screen.getByRole('button', { name: /^react, react-native/ })).toBe(rows[1]);
     expect(within(rows[1]!).getByText('MIT License')).toBeTruthy();
     expect(within(rows[0]!).getByText('Apache License')).toBeTruthy();
     // the heading scrolls with the list

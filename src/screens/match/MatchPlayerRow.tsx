@@ -7,6 +7,7 @@ import { colors, spacing } from '../../ui/theme';
 import { CircleIcon } from '../shared/kit/ItemIconGrid';
 import { PressableRow } from '../shared/kit/PressableRow';
 import { RankImage } from '../shared/kit/RankImage';
+import { SpokenText } from '../shared/kit/SpokenText';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { useLoading } from '../shared/loading/LoadingScope';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
@@ -66,13 +67,13 @@ export function MatchPlayerRow({
   const hidden = player.name === '';
   const name = hidden ? t('playername_hidden') : player.name;
   const bracket = useBracketColor(linkedAbove || linkedBelow);
-  const numbers = [player.level, player.kills, player.deaths, player.assists];
-  const statsLabel = [
-    `${t('match_player_stat_level')} ${player.level}`,
-    `${t('match_player_stat_kills')} ${player.kills}`,
-    `${t('match_player_stat_deaths')} ${player.deaths}`,
-    `${t('match_player_stat_assists')} ${player.assists}`,
-  ].join(', ');
+  const stats = [
+    [t('match_player_stat_level'), player.level],
+    [t('match_player_stat_kills'), player.kills],
+    [t('match_player_stat_deaths'), player.deaths],
+    [t('match_player_stat_assists'), player.assists],
+  ] as const;
+  const statsLabel = stats.map(([what, value]) => `${what} ${value}`).join(', ');
   return (
     <View
       style={[styles.row, linkStyle(linkedAbove, linkedBelow), bracketStyle(bracket)]}
@@ -103,10 +104,12 @@ export function MatchPlayerRow({
         style={styles.numbers}
         onPress={() => onShowStats(player)}
         label={statsLabel}
+        labelOnWeb={false}
         testID={`${player.name}_stats`}
       >
-        {numbers.map((value, column) => (
-          <LoadableText key={column} style={styles.cell}>
+        {stats.map(([what, value]) => (
+          <LoadableText key={what} style={styles.cell}>
+            <SpokenText>{what}</SpokenText>
             {String(value)}
           </LoadableText>
         ))}

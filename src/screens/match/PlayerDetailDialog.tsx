@@ -54,12 +54,19 @@ export function PlayerDetailDialog({
   // Above the frame, so that the tree outlasts the dialog's stepping aside for another screen.
   const tree = useItemTree(itemId);
   const item = itemId !== undefined;
+  const { t } = useCatalog();
+  const { t: kit } = useCatalog('toolkit');
+  const player = view !== undefined && 'player' in view ? view.player : undefined;
+  const dialogLabel = item
+    ? kit('item_details')
+    : player && (player.name === '' ? t('playername_hidden') : player.name);
   return (
     <DialogFrame
       visible={visible && view !== undefined}
       onDismiss={onDismiss}
       margin={MARGIN}
       padding={item ? 0 : undefined}
+      label={dialogLabel}
       testID={item ? 'item_dialog' : 'player_detail_dialog'}
     >
       {view === undefined ? null : 'itemId' in view ? (

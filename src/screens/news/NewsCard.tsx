@@ -63,12 +63,7 @@ function Card({
 }) {
   if (onPress === undefined) return <View style={style}>{children}</View>;
   return (
-    <PressableRow
-      label={post.title}
-      onPress={() => onPress(post)}
-      style={style}
-      testID={`news_post_${post.slug}`}
-    >
+    <PressableRow onPress={() => onPress(post)} style={style} testID={`news_post_${post.slug}`}>
       {children}
     </PressableRow>
   );

@@ -87,8 +87,8 @@ const chip = (tag: string) => screen.getByTestId(`news_category_${tag}`);
 /** The posts drawn as buttons: the list draws only a window of its rows. */
 const postTitles = () =>
   screen
-    .queryAllByRole('button', { name: /^Post \d+$/ })
-    .map((card) => card.props.accessibilityLabel);
+    .queryAllByRole('button', { name: /^Post \d+/ })
+    .map((card) => within(card).getByText(/^Post \d+$/).props.children as string);
 /** The list's rows, drawn or not: a post by its title, any other row by its kind. */
 const rows = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as readonly FeedItem[]).map((item) =>

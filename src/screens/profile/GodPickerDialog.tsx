@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { GodRank } from '../../data/records/godRank';
 import type { GodRef } from '../../data/records/godRef';
+import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../../ui/AppText';
 import { spacing } from '../../ui/theme';
 import { DialogFrame } from '../shared/kit/DialogFrame';
@@ -29,6 +30,7 @@ export function GodPickerDialog({
   onChoose: (god: GodRef) => void;
   onDismiss: () => void;
 }) {
+  const { t: kit } = useCatalog('toolkit');
   const { width } = useWindowDimensions();
   const inner = Math.min(width - 2 * DIALOG_MARGIN, 560) - 2 * spacing.m;
   const columns = Math.max(3, Math.floor(inner / CELL));
@@ -38,6 +40,7 @@ export function GodPickerDialog({
       onDismiss={onDismiss}
       margin={{ horizontal: DIALOG_MARGIN, vertical: 24 }}
       padding={0}
+      label={kit('more_gods')}
       testID="god_picker"
     >
       <FlatList

@@ -31,7 +31,11 @@ function Part({
 }) {
   return (
     <View style={weight > 0 ? [styles.part, { flexGrow: weight }] : undefined} testID={testID}>
-      <LoadableText variant="caption" color={outcome} style={end && styles.end}>
+      <LoadableText
+        variant="caption"
+        color={outcome === 'loss' ? 'lossText' : 'win'}
+        style={end && styles.end}
+      >
         {String(count)}
       </LoadableText>
       {weight > 0 ? <LoadableBar fill={colors[outcome]} radius={radius.m} /> : null}

@@ -62,8 +62,12 @@ export function PlayerSearchField({
       />
       <View style={styles.trailing}>
         <Fade visible={searching} style={StyleSheet.absoluteFill}>
-          <View style={styles.centred} accessibilityLabel={kit('searching')} testID="search_busy">
-            <ActivityIndicator size={20} color={colors.accent} />
+          <View style={styles.centred} testID="search_busy">
+            <ActivityIndicator
+              size={20}
+              color={colors.accent}
+              accessibilityLabel={kit('searching')}
+            />
           </View>
         </Fade>
         {[true, false].map((closes) => (

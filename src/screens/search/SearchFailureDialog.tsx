@@ -1,4 +1,5 @@
 import type { FailureKind } from '../../domain/retrieval/failureKind';
+import { useCatalog } from '../../l10n/useCatalog';
 import { FailureView } from '../failure/FailureView';
 import { DialogFrame } from '../shared/kit/DialogFrame';
 
@@ -12,8 +13,14 @@ export function SearchFailureDialog({
   onRetry: () => void;
   onDismiss: () => void;
 }) {
+  const { t: kit } = useCatalog('toolkit');
   return (
-    <DialogFrame visible={failure !== undefined} onDismiss={onDismiss} testID="search_failure">
+    <DialogFrame
+      visible={failure !== undefined}
+      onDismiss={onDismiss}
+      label={kit('search_failed')}
+      testID="search_failure"
+    >
       {failure === undefined ? null : <FailureView kind={failure} onRetry={onRetry} />}
     </DialogFrame>
   );

@@ -10,6 +10,7 @@ import { formatTimeSince, formatTimeSinceInSentence } from '../format/timeSince'
 import { CardFrame } from '../kit/CardFrame';
 import { CircleIcon, ItemIconGrid } from '../kit/ItemIconGrid';
 import { PressableRow } from '../kit/PressableRow';
+import { SpokenText } from '../kit/SpokenText';
 import { LoadableText } from '../loading/LoadableText';
 import { useLoading } from '../loading/LoadingScope';
 import { useOpenRoute } from '../navigation/useOpenRoute';
@@ -52,6 +53,7 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
         // The time ends the spoken sentence, so it is written as within one.
         time: formatTimeSinceInSentence(catalog, match.playedAt),
       })}
+      labelOnWeb={false}
       testID={testID}
     >
       <View style={styles.header}>
@@ -67,6 +69,12 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
         <View style={[styles.edge, edge]} testID="match_outcome_edge" />
         <View style={styles.line}>
           <CircleIcon url={match.god.icon} diameter={GOD_ICON} />
+          <SpokenText>
+            {kit('match_entry_outcome', {
+              outcome: kit(match.won ? 'match_won' : 'match_lost'),
+              god: match.god.name,
+            })}
+          </SpokenText>
           <KdaColumn
             kills={match.kills}
             deaths={match.deaths}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCatalog } from '../../../l10n/useCatalog';
 import { AppText } from '../../../ui/AppText';
@@ -10,6 +10,13 @@ import { IconButton, TOUCH_SIZE } from './IconButton';
 
 const CLOSE_GLYPH = 24;
 
+/**
+ * The browser's dialog element is the modal's own: it is named there. The phones take the name
+ * from the card's title.
+ */
+const dialogName = (name: string | undefined): object =>
+  Platform.OS === 'web' && name !== undefined ? { 'aria-label': name } : {};
+
 export interface DialogFrameProps {
   /** Whether the dialog is open; it shows while its screen is in front. */
   readonly visible: boolean;
@@ -19,6 +26,8 @@ export interface DialogFrameProps {
    */
   readonly onDismiss?: () => void;
   readonly title?: string;
+  /** What screen readers call a dialog without a title; the title names the others. */
+  readonly label?: string;
   /** Shows a close button in the title row. */
   readonly onClose?: () => void;
   /** Space between the dialog and the screen's edges. */
@@ -41,6 +50,7 @@ export function DialogFrame({
   visible,
   onDismiss,
   title,
+  label,
   onClose,
   margin = { horizontal: 40, vertical: 24 },
   padding = spacing.l,
@@ -57,6 +67,7 @@ export function DialogFrame({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onDismiss ?? (() => undefined)}
+      {...dialogName(title ?? label)}
     >
       <View
         style={[
@@ -64,17 +75,19 @@ export function DialogFrame({
           { paddingHorizontal: margin.horizontal, paddingVertical: margin.vertical },
         ]}
       >
+        {/* A tap beside the card closes it; for the keyboard and screen readers the close
+            button, Escape and the back gesture do. */}
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onDismiss}
           disabled={onDismiss === undefined}
-          accessibilityLabel={onDismiss ? t('close') : undefined}
+          focusable={false}
+          aria-hidden
           testID="dialog_backdrop"
         />
         <View
           style={[styles.card, { padding }]}
           accessibilityViewIsModal
-          aria-modal
           onAccessibilityEscape={onDismiss}
           testID={testID}
         >

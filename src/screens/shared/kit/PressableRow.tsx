@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
+import { Platform, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLoading } from '../loading/LoadingScope';
 import { KitPressable } from './KitPressable';
@@ -8,6 +8,12 @@ export interface PressableRowProps {
   readonly onPress: () => void;
   /** What a screen reader says; it starts with what the row shows. */
   readonly label?: string;
+  /**
+   * Whether the browser takes the label too. A row that says what it holds in its own words on
+   * web (with `SpokenText` beside its numbers) is named by its content there, so that its name is
+   * what it shows; the phones read the label.
+   */
+  readonly labelOnWeb?: boolean;
   readonly role?: AccessibilityRole;
   readonly testID?: string;
   readonly disabled?: boolean;
@@ -25,6 +31,7 @@ export interface PressableRowProps {
 export function PressableRow({
   onPress,
   label,
+  labelOnWeb = true,
   role = 'button',
   testID,
   disabled = false,
@@ -38,7 +45,7 @@ export function PressableRow({
   return (
     <KitPressable
       accessibilityRole={role}
-      accessibilityLabel={label}
+      accessibilityLabel={labelOnWeb || Platform.OS !== 'web' ? label : undefined}
       accessibilityState={{ disabled: inert, ...(selected !== undefined && { selected }) }}
       disabled={inert}
       onPress={onPress}

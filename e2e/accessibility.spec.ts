@@ -1,0 +1,214 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { openMatchHistory } from './screens';
+
+// Every state a user meets, checked by axe against WCAG 2.0, 2.1 and 2.2 (A and AA) and its best
+// practices: none may have a critical or a serious violation.
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.length,
+      first: violation.nodes[0]?.html.slice(0, 160),
+      why: violation.nodes[0]?.failureSummary?.slice(0, 300),
+    }));
+}
+
+const field = (page: Page) => page.getByTestId('player_search_field');
+
+async function search(page: Page, text: string) {
+  await field(page).click();
+  await field(page).fill(text);
+  await field(page).press('Enter');
+}
+
+async function follow(page: Page, id: string) {
+  await page.goto(`/player:${id}`);
+  await page.getByTestId('follow_button').click();
+  await page.waitForFunction(() =>
+    Object.keys(window.localStorage).some((key) => key.includes('followed_players')),
+  );
+}
+
+/** The states, each reached from a fresh page as a user would. */
+const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<void>])[] = [
+  [
+    'home with a followed player',
+    async (page) => {
+      await follow(page, '1001');
+      await page.goto('/');
+      await expect(page.getByTestId('followed_row')).toBeVisible();
+      await expect(page.getByTestId('news_title')).toBeVisible();
+    },
+  ],
+  [
+    'search with hits',
+    async (page) => {
+      await page.goto('/');
+      await search(page, 'quill');
+      await expect(page.getByTestId('player_Quillsworth')).toBeVisible();
+    },
+  ],
+  [
+    'search with its history',
+    async (page) => {
+      await page.goto('/');
+      await search(page, 'quill');
+      await page.getByTestId('player_Quillon Marsh').click();
+      await expect(page.getByTestId('profile_screen')).toBeVisible();
+      await page.goBack();
+      await field(page).click();
+      await expect(page.getByTestId('player_Quillon Marsh')).toBeVisible();
+    },
+  ],
+  [
+    'profile',
+    async (page) => {
+      await page.goto('/player:1001');
+      await expect(page.getByTestId('gods_title')).toBeVisible();
+    },
+  ],
+  [
+    'god picker',
+    async (page) => {
+      await page.goto('/player:1001');
+      await page.getByTestId('more_gods').click();
+      await expect(page.getByTestId('god_picker')).toBeVisible();
+    },
+  ],
+  [
+    'full history',
+    async (page) => {
+      const history = await openMatchHistory(page, '1001');
+      await expect(history.getByTestId('match_form')).toBeVisible();
+    },
+  ],
+  [
+    'match',
+    async (page) => {
+      await page.goto('/match:700003');
+      await expect(page.getByTestId('loser_team')).toBeVisible();
+    },
+  ],
+  [
+    'player details',
+    async (page) => {
+      await page.goto('/match:700003');
+      await page.getByTestId('Cobalt Finch_stats').click();
+      await expect(page.getByTestId('player_detail_dialog')).toBeVisible();
+    },
+  ],
+  [
+    'item tree',
+    async (page) => {
+      await page.goto('/match:700003');
+      await page.getByTestId('Cobalt Finch_stats').click();
+      await page.getByTestId('item_slot_7100').click();
+      await expect(page.getByTestId('item_node_7100')).toBeVisible();
+    },
+  ],
+  [
+    'notification dialog',
+    async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('notification_bell')).toBeEnabled();
+      await page.getByTestId('notification_bell').click();
+      await expect(page.getByTestId('notification_dialog')).toBeVisible();
+    },
+  ],
+  [
+    'Legal dialog',
+    async (page) => {
+      await page.goto('/');
+      await page.getByTestId('search_menu').click();
+      await expect(page.getByTestId('legal_dialog')).toBeVisible();
+    },
+  ],
+  [
+    'imprint',
+    async (page) => {
+      await page.goto('/');
+      await page.getByTestId('search_menu').click();
+      await page
+        .getByTestId('legal_dialog')
+        .getByRole('button', { name: /^(Imprint|Impressum)$/ })
+        .click();
+      await expect(page.getByTestId('imprint_screen')).toBeVisible();
+    },
+  ],
+  [
+    'licences',
+    async (page) => {
+      await page.goto('/');
+      await page.getByTestId('search_menu').click();
+      await page
+        .getByTestId('legal_dialog')
+        .getByRole('button', { name: /^(Licenses|Lizenzen)$/ })
+        .click();
+      await expect(page.getByTestId('licenses_screen')).toBeVisible();
+    },
+  ],
+  ...(
+    [
+      ['a private profile', '/player:status403'],
+      ['a player not found', '/player:999'],
+      ['the data limit', '/player:status429'],
+      ['maintenance', '/player:status503'],
+      ['a failed match', '/match:500'],
+    ] as const
+  ).map(
+    ([name, path]) =>
+      [
+        `the failure view of ${name}`,
+        async (page: Page) => {
+          await page.goto(path);
+          await expect(page.getByTestId(/^failure_/).first()).toBeVisible();
+        },
+      ] as const,
+  ),
+  ...(['status429', 'status503', 'status500'] as const).map(
+    (word) =>
+      [
+        `the search failure dialog for ${word}`,
+        async (page: Page) => {
+          await page.goto('/');
+          await search(page, word);
+          await expect(page.getByTestId('search_failure')).toBeVisible();
+        },
+      ] as const,
+  ),
+];
+
+for (const locale of ['en-US', 'de-DE']) {
+  test.describe(`accessibility in ${locale}`, () => {
+    test.use({ locale });
+    for (const [name, reach] of STATES) {
+      test(`${name}: no critical or serious violation`, async ({ page }) => {
+        await reach(page);
+        // Dialogs fade in by a CSS animation: axe reads colours as a user sees them once it ends.
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every(
+              (animation) =>
+                animation.playState !== 'running' ||
+                animation.effect?.getTiming().iterations === Infinity,
+            ),
+        );
+        const found = await seriousViolations(page);
+        // Kept beside the other results, for reading what a failure found in full.
+        mkdirSync('test-results/axe', { recursive: true });
+        writeFileSync(`test-results/axe/${locale} ${name}.json`, JSON.stringify(found, null, 2));
+        expect(found).toEqual([]);
+      });
+    }
+  });
+}

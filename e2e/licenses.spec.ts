@@ -22,12 +22,12 @@ test.describe('licences', () => {
     await openLicenses(page);
     await expect(page.getByText('Tallyra', { exact: true })).toBeVisible();
     // The package's own licence, and the font's that start-up adds.
-    await expect(page.getByRole('button', { name: '@expo/vector-icons', exact: true })).toHaveCount(
+    await expect(page.getByRole('button', { name: /^@expo\/vector-icons(?![\w,])/ })).toHaveCount(
       2,
     );
     await page.screenshot({ path: 'test-results/licenses.png', animations: 'disabled' });
 
-    await page.getByRole('button', { name: /^@babel\/runtime$/ }).click();
+    await page.getByRole('button', { name: /^@babel\/runtime(?![\w,/-])/ }).click();
     const dialog = page.getByTestId('license_dialog');
     await expect(dialog.getByTestId('license_text')).toContainText(
       'Permission is hereby granted, free of charge, to any person obtaining a copy of this software',
@@ -44,7 +44,7 @@ test.describe('licences', () => {
 
     await page.unroute(LIST);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('button', { name: /^@babel\/runtime$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^@babel\/runtime(?![\w,/-])/ })).toBeVisible();
     await expect(page.getByText('Something went wrong...')).toHaveCount(0);
   });
 });

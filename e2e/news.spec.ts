@@ -15,7 +15,11 @@ const GODS = [
 ];
 const COSPLAY = ['Cosplay Corner: Summer Edition', 'Cosplay Contest Winners'];
 
-const post = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+/** A post's card, named by what it shows: its title first, then its date. */
+const post = (page: Page, title: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+  });
 const chip = (page: Page, tag: string) => page.getByTestId(`news_category_${tag}`);
 
 async function inViewport(page: Page, target: ReturnType<Page['getByRole']>) {

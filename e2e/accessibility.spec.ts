@@ -208,6 +208,12 @@ for (const locale of ['en-US', 'de-DE']) {
         mkdirSync('test-results/axe', { recursive: true });
         writeFileSync(`test-results/axe/${locale} ${name}.json`, JSON.stringify(found, null, 2));
         expect(found).toEqual([]);
+        // The page speaks the app's language; the screen has its content as the main landmark,
+        // and one top-level heading: its title (a failure view in its place has a lower one).
+        await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
+        await expect(page.getByRole('main')).toHaveCount(1);
+        const titles = await page.getByRole('heading', { level: 1 }).count();
+        expect(titles).toBe(name.startsWith('the failure view') ? 0 : 1);
       });
     }
   });

@@ -80,6 +80,11 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
   );
   const navigationRef = useMemo(() => createNavigationContainerRef<RootStackParamList>(), []);
 
+  // The page speaks the app's language: screen readers and the browser's translation go by it.
+  useEffect(() => {
+    if (isWeb) document.documentElement.lang = catalog.language;
+  }, [catalog]);
+
   // Links that reach the running app open their screen on top of whatever is open. The browser
   // build has none: a link there loads the page anew.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
 
 import { colors, typography, type TypographyVariant } from './theme';
 
@@ -9,12 +9,34 @@ export interface AppTextProps extends TextProps {
   /** A colour token of the theme; the main text colour when not given. */
   readonly color?: keyof typeof colors;
   readonly ref?: Ref<Text>;
+  /**
+   * Makes the text a heading: 1 for a screen's own title (one a screen), 2 for its sections and
+   * dialogs. The phones know headings without levels.
+   */
+  readonly headingLevel?: 1 | 2 | 3;
 }
 
 /** Text in one of the theme's styles and colours: screens set no raw sizes or colours. */
-export function AppText({ variant = 'body', color = 'text', style, ...props }: AppTextProps) {
-  return <Text {...props} style={[styles[variant], colorStyles[color], style]} />;
+export function AppText({
+  variant = 'body',
+  color = 'text',
+  style,
+  headingLevel,
+  ...props
+}: AppTextProps) {
+  return (
+    <Text
+      {...(headingLevel !== undefined && heading(headingLevel))}
+      {...props}
+      style={[styles[variant], colorStyles[color], style]}
+    />
+  );
 }
+
+const heading = (level: number): TextProps =>
+  Platform.OS === 'web'
+    ? ({ role: 'heading', 'aria-level': level } as TextProps)
+    : { accessibilityRole: 'header' };
 
 const styles = StyleSheet.create(typography);
 

@@ -15,7 +15,7 @@ export interface MessageViewProps {
 export function MessageView({ title, description, onRetry }: MessageViewProps) {
   return (
     <View style={styles.message}>
-      <AppText variant="heading" style={styles.title} accessibilityRole="header">
+      <AppText variant="heading" style={styles.title} headingLevel={2}>
         {title}
       </AppText>
       <AppText style={styles.description}>{description}</AppText>

@@ -29,7 +29,7 @@ export function FollowedRow({
   const { t, i18n } = useCatalog();
   return (
     <View style={styles.section} testID="followed_row">
-      <AppText variant="subtitle" accessibilityRole="header" style={styles.title}>
+      <AppText variant="subtitle" headingLevel={2} style={styles.title}>
         {t('home_followed_title')}
       </AppText>
       {/* Only the cards in view and a few beside them are drawn: a user may follow dozens. */}

@@ -8,7 +8,7 @@ import { colors, spacing } from '../../ui/theme';
 export function ItemDetails({ item }: { readonly item: Item }) {
   return (
     <View style={styles.panel} testID="item_details">
-      <AppText style={styles.name} accessibilityRole="header">
+      <AppText style={styles.name} headingLevel={3}>
         {item.name}
       </AppText>
       {item.values.map(([label, value], index) => (

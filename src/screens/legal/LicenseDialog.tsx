@@ -35,7 +35,7 @@ export function LicenseDialog({
     >
       {entry ? (
         <ScrollView contentContainerStyle={styles.text} testID="license_text_scroll">
-          <AppText variant="subtitle" color="accent" accessibilityRole="header">
+          <AppText variant="subtitle" color="accent" headingLevel={3}>
             {entry.packages.join(', ')}
           </AppText>
           <AppText variant="small" color="textSecondary" selectable testID="license_text">

@@ -66,7 +66,7 @@ export const FormCard = memo(function FormCard({
   columns.reverse();
   return (
     <CardFrame style={styles.card} testID="match_form">
-      <LoadableText variant="subtitle" accessibilityRole="header">
+      <LoadableText variant="subtitle" headingLevel={2}>
         {t('history_form_title')}
       </LoadableText>
       <View

@@ -26,7 +26,7 @@ export function MatchHeading({
   return (
     <View style={styles.line}>
       <View style={styles.titles}>
-        <LoadableText accessibilityRole="header" numberOfLines={1}>
+        <LoadableText headingLevel={1} numberOfLines={1}>
           {matchModeName(catalog, match.mode)}
         </LoadableText>
         <LoadableText variant="small" color="textDim" numberOfLines={1}>

@@ -90,7 +90,7 @@ function PlayerDetail({
   return (
     <ScrollView contentContainerStyle={styles.body} style={styles.scroll}>
       <AppText
-        accessibilityRole="header"
+        headingLevel={3}
         color={hidden ? 'textHidden' : 'text'}
         style={[styles.name, hidden && styles.hidden]}
         numberOfLines={2}

@@ -136,7 +136,7 @@ function NewsList({
     <View style={styles.header}>
       <View style={styles.search}>{header}</View>
       <View style={styles.heading}>
-        <AppText variant="heading" accessibilityRole="header" testID="news_title">
+        <AppText variant="heading" headingLevel={1} testID="news_title">
           {t('news_title')}
         </AppText>
         <NotificationBell />

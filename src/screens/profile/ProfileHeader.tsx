@@ -24,7 +24,7 @@ export function ProfileHeader({
     <View style={styles.row}>
       <PlayerAvatar avatarUrl={player.avatarUrl} platform={player.platform} />
       <View style={styles.names}>
-        <LoadableText variant="title" numberOfLines={1} accessibilityRole="header">
+        <LoadableText variant="title" numberOfLines={1} headingLevel={1}>
           {player.name}
         </LoadableText>
         {player.clanName !== '' ? (

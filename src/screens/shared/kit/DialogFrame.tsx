@@ -94,7 +94,7 @@ export function DialogFrame({
           {title !== undefined || onClose !== undefined ? (
             <View style={styles.titleRow}>
               {title !== undefined ? (
-                <AppText variant="heading" accessibilityRole="header" style={styles.title}>
+                <AppText variant="heading" headingLevel={2} style={styles.title}>
                   {title}
                 </AppText>
               ) : (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { landmark } from '../../../ui/landmark';
 import { colors } from '../../../ui/theme';
 import { pullToRefresh } from '../refresh/pullToRefresh';
 import { ScreenHeader, type ScreenHeaderProps, type ScreenRefresh } from './ScreenHeader';
@@ -58,12 +59,16 @@ export function Screen({
           }
         >
           {top}
-          {children}
+          <View style={styles.mainScrolled} {...landmark('main')}>
+            {children}
+          </View>
         </ScrollView>
       ) : (
         <>
           {top}
-          {children}
+          <View style={styles.mainFixed} {...landmark('main')}>
+            {children}
+          </View>
         </>
       )}
     </View>
@@ -73,4 +78,6 @@ export function Screen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scrolled: { flexGrow: 1 },
+  mainScrolled: { flexGrow: 1 },
+  mainFixed: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
+import { landmark } from '../../../ui/landmark';
 import { spacing } from '../../../ui/theme';
 import { BackButton } from '../kit/BackButton';
 import type { Pending } from '../loading/usePending';
@@ -51,13 +52,13 @@ export function ScreenHeader({
   testID,
 }: ScreenHeaderProps) {
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} {...landmark('banner')}>
       <View style={styles.row}>
         <BackButton />
         <View style={styles.title}>
           {title !== undefined ? (
             <View style={styles.titles}>
-              <AppText variant="title" accessibilityRole="header" numberOfLines={1}>
+              <AppText variant="title" headingLevel={1} numberOfLines={1}>
                 {title}
               </AppText>
               {subtitle !== undefined ? (

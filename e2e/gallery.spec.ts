@@ -37,16 +37,16 @@ test('the gallery shows every piece, normal and as skeleton', async ({ page }) =
 
   const openDialog = page.getByTestId('gallery_open_hidden_player');
   await openDialog.scrollIntoViewIfNeeded();
-  await expect(page.getByText('Hier gibt es nichts zu sehen :O')).toBeVisible();
+  await expect(page.getByText('Nothing to see here :O')).toBeVisible();
   await page.screenshot({ path: 'test-results/gallery-lower.png' });
   await openDialog.click();
-  await expect(page.getByText('Dieser Spieler verbirgt sein Profil.')).toBeVisible();
+  await expect(page.getByText('This player hides their profile.')).toBeVisible();
   // Let the dialog finish fading in before the picture is taken.
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/gallery-dialog.png' });
   // A tap outside the dialog closes it.
   await page.mouse.click(10, 10);
-  await expect(page.getByText('Dieser Spieler verbirgt sein Profil.')).toHaveCount(0);
+  await expect(page.getByText('This player hides their profile.')).toHaveCount(0);
 });
 
 test('the gallery shows the update dialogs and the install bar as home draws them', async ({

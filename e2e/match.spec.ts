@@ -21,7 +21,7 @@ test.describe('match', () => {
     await expect(page.getByLabel('Gold V').first()).toBeVisible();
     const hidden = page.getByText('Hidden', { exact: true });
     await hidden.click();
-    await expect(page.getByText('Dieser Spieler verbirgt sein Profil.')).toBeVisible();
+    await expect(page.getByText('This player hides their profile.')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/match-hidden.png' });
   });

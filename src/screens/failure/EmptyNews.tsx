@@ -1,16 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../../ui/AppText';
 import { spacing } from '../../ui/theme';
 
-/** The same words in every language, as the news site's own. */
-export const EMPTY_NEWS_TEXT = 'Hier gibt es nichts zu sehen :O';
-
 /** What a news category without posts shows instead of a list. */
 export function EmptyNews() {
+  const { t } = useCatalog();
   return (
-    <AppText color="skeleton" style={styles.text}>
-      {EMPTY_NEWS_TEXT}
+    <AppText color="textSecondary" style={styles.text}>
+      {t('news_empty')}
     </AppText>
   );
 }

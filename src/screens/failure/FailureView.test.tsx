@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import type { FailureKind } from '../../domain/retrieval/failureKind';
+import { colors } from '../../ui/theme';
 import { EmptyNews } from './EmptyNews';
 import { FailureView, type MissingSubject } from './FailureView';
 
@@ -87,8 +88,11 @@ describe('FailureView', () => {
 });
 
 describe('EmptyNews', () => {
-  it('says so in the same words in every language', () => {
-    renderWithProviders(<EmptyNews />, { language: 'en' });
-    expect(screen.getByText('Hier gibt es nichts zu sehen :O')).toHaveStyle({ color: '#37474F' });
+  it.each([
+    ['en', 'Nothing to see here :O'],
+    ['de', 'Hier gibt es nichts zu sehen :O'],
+  ] as const)('says so in %s, in a colour that reads on the background', (language, text) => {
+    renderWithProviders(<EmptyNews />, { language });
+    expect(screen.getByText(text)).toHaveStyle({ color: colors.textSecondary });
   });
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../../ui/AppText';
 import { colors } from '../../ui/theme';
 import { DialogFrame } from '../shared/kit/DialogFrame';
-import { HIDDEN_PLAYER_DIALOG } from './hiddenPlayer';
 
 /** Tells that a match player hides their profile; no buttons, a tap outside closes it. */
 export function HiddenPlayerDialog({
@@ -13,14 +13,15 @@ export function HiddenPlayerDialog({
   visible: boolean;
   onDismiss: () => void;
 }) {
+  const { t } = useCatalog();
   return (
     <DialogFrame
       visible={visible}
       onDismiss={onDismiss}
-      title={HIDDEN_PLAYER_DIALOG.title}
+      title={t('private_profile_title')}
       testID="hidden_player_dialog"
     >
-      <AppText style={styles.text}>{HIDDEN_PLAYER_DIALOG.text}</AppText>
+      <AppText style={styles.text}>{t('hidden_player_text')}</AppText>
     </DialogFrame>
   );
 }

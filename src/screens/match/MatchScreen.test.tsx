@@ -184,14 +184,14 @@ describe('MatchScreen', () => {
   });
 
   describe('a hidden player', () => {
-    it('shows as "Hidden" in italics, and a tap on the name tells in German that it is hidden', async () => {
+    it('shows as "Hidden" in italics, and a tap on the name tells that it is hidden', async () => {
       showMatch();
       const name = await screen.findByText('Hidden');
       expect(name).toHaveStyle({ fontStyle: 'italic', color: colors.textHidden });
       fireEvent.press(screen.getByRole('button', { name: 'Hidden' }));
       const dialog = within(screen.getByTestId('hidden_player_dialog'));
-      expect(dialog.getByText('Privat')).toBeTruthy();
-      expect(dialog.getByText('Dieser Spieler verbirgt sein Profil.')).toBeTruthy();
+      expect(dialog.getByText('Private')).toBeTruthy();
+      expect(dialog.getByText('This player hides their profile.')).toBeTruthy();
       expect(screen.queryByText(/^player /)).toBeNull();
     });
 

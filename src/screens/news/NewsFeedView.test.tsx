@@ -12,7 +12,6 @@ import { LoadNewsCategories } from '../../domain/news/loadNewsCategories';
 import type { NewsCategory } from '../../domain/news/newsCategory';
 import { createCatalog } from '../../l10n/catalog';
 import type { Language } from '../../l10n/locale';
-import { EMPTY_NEWS_TEXT } from '../failure/EmptyNews';
 import { LoadableNetworkImage } from '../shared/loading/LoadableNetworkImage';
 import type { FeedItem } from './NewsCategoryFeed';
 import { NewsFeedView } from './NewsFeedView';
@@ -223,7 +222,7 @@ describe('NewsFeedView', () => {
   it('shows the empty text for a category without posts', async () => {
     const { last } = await openFeed();
     await last().answer([]);
-    expect(screen.getByText(EMPTY_NEWS_TEXT)).toBeTruthy();
+    expect(screen.getByText('Nothing to see here :O')).toBeTruthy();
     expect(screen.queryByTestId('news_more')).toBeNull();
     expect(list()).toHaveProp('scrollEnabled', true);
   });

@@ -157,11 +157,14 @@ describe('DialogFrame', () => {
 });
 
 describe('HiddenPlayerDialog', () => {
-  it('speaks German in every language and closes on a tap outside', () => {
+  it.each([
+    ['en', 'Private', 'This player hides their profile.'],
+    ['de', 'Privat', 'Dieser Spieler verbirgt sein Profil.'],
+  ] as const)('speaks %s and closes on a tap outside', (language, title, text) => {
     const onDismiss = jest.fn();
-    renderWithProviders(<HiddenPlayerDialog visible onDismiss={onDismiss} />, { language: 'en' });
-    expect(screen.getByText('Privat')).toBeTruthy();
-    expect(screen.getByText('Dieser Spieler verbirgt sein Profil.')).toBeTruthy();
+    renderWithProviders(<HiddenPlayerDialog visible onDismiss={onDismiss} />, { language });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('dialog_backdrop', { includeHiddenElements: true }));
     expect(onDismiss).toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { searchHistory } from '../../../test/fakes/searchHistory';
@@ -221,6 +221,27 @@ describe('PlayerSearchView', () => {
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(calls.search).toHaveBeenCalledTimes(2);
   });
+
+  it.each([429, 503])(
+    'closes the dialog of a search failed with %i, which offers no retry, by its close button',
+    async (status) => {
+      await open({
+        search: async () => {
+          throw new HttpFailure(`HTTP status ${status}`, status);
+        },
+      });
+      await screen.findByTestId('player_search_field');
+      await typeAndSubmit('Anna');
+      expect(screen.getByTestId('search_failure')).toBeTruthy();
+      expect(screen.queryByText('Try again')).toBeNull();
+      fireEvent.press(
+        within(screen.getByTestId('search_failure')).getByRole('button', { name: 'Close' }),
+      );
+      await waitFor(() =>
+        expect(screen.queryByTestId('search_failure', { includeHiddenElements: true })).toBeNull(),
+      );
+    },
+  );
 
   it('opens one profile for a double tap on a hit', async () => {
     jest.useFakeTimers();

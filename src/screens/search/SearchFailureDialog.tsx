@@ -3,7 +3,10 @@ import { useCatalog } from '../../l10n/useCatalog';
 import { FailureView } from '../failure/FailureView';
 import { DialogFrame } from '../shared/kit/DialogFrame';
 
-/** Why a search failed, over the search; a tap outside closes it, "Try again" searches anew. */
+/**
+ * Why a search failed, over the search: its close button, a tap outside and Escape close it; "Try
+ * again" searches anew where that may help.
+ */
 export function SearchFailureDialog({
   failure,
   onRetry,
@@ -18,6 +21,7 @@ export function SearchFailureDialog({
     <DialogFrame
       visible={failure !== undefined}
       onDismiss={onDismiss}
+      onClose={onDismiss}
       label={kit('search_failed')}
       testID="search_failure"
     >

@@ -11,6 +11,8 @@ export const palette = {
   grey300: '#E0E0E0',
   grey500: '#9E9E9E',
   green: '#4CAF50',
+  /** The green lightened for small text on a card: 4.9:1. */
+  greenText: '#66BB6A',
   red: '#F44336',
   /** The red lightened for text on the background: 5.2:1 where the bar's red is 3.6:1. */
   redText: '#FF7A70',
@@ -34,6 +36,8 @@ export const colors = {
   loss: palette.red,
   /** A count of losses, written on the background. */
   lossText: palette.redText,
+  /** Small words of a win on a card ("Victory", its mark). */
+  winText: palette.greenText,
   /** Empty item squares and card backgrounds: white at alpha 10. */
   faint: 'rgba(255, 255, 255, 0.04)',
   /** Failure and message views: white at alpha 220 and 150. */

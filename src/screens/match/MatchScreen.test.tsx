@@ -154,6 +154,13 @@ describe('MatchScreen', () => {
       });
     expect(edge('winner_team')).toHaveStyle({ backgroundColor: colors.win, width: 2 });
     expect(edge('loser_team')).toHaveStyle({ backgroundColor: colors.loss });
+    // Told in words as well.
+    expect(within(screen.getByTestId('winner_team')).getByTestId('team_outcome')).toHaveTextContent(
+      'Victory',
+    );
+    expect(within(screen.getByTestId('loser_team')).getByTestId('team_outcome')).toHaveTextContent(
+      'Defeat',
+    );
 
     showMatch({ load: never });
     await screen.findAllByTestId('loading_placeholder', { includeHiddenElements: true });

@@ -2,8 +2,10 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchPlayer } from '../../data/records/matchPlayer';
+import { useCatalog } from '../../l10n/useCatalog';
 import { colors, spacing } from '../../ui/theme';
 import { CardFrame } from '../shared/kit/CardFrame';
+import { LoadableText } from '../shared/loading/LoadableText';
 import { useLoading } from '../shared/loading/LoadingScope';
 import { BRACKET_WIDTH, bracketStyle, MatchPlayerRow, useBracketColor } from './MatchPlayerRow';
 import { linkParties } from './parties';
@@ -29,10 +31,21 @@ export function TeamCard({ players, won, mode, onShowStats, onShowHidden }: Team
   const loading = useLoading();
   const edge = loading ? styles.skeletonEdge : won ? styles.winEdge : styles.lossEdge;
   const rows = linkParties(players);
+  const { t } = useCatalog();
   return (
     <CardFrame style={styles.card} testID={won ? 'winner_team' : 'loser_team'}>
       <View style={[styles.edge, edge]} testID="team_edge" />
       <View style={styles.rows}>
+        {/* The outcome in words as well as by the edge's colour. */}
+        <LoadableText
+          variant="label"
+          color={won ? 'winText' : 'lossText'}
+          headingLevel={2}
+          style={styles.outcome}
+          testID="team_outcome"
+        >
+          {t(won ? 'match_victory' : 'match_defeat')}
+        </LoadableText>
         {rows.map(({ player, linkedAbove, linkedBelow }, index) => (
           <Fragment key={index}>
             {index > 0 ? <Divider bracketed={linkedAbove} /> : null}
@@ -67,6 +80,7 @@ const styles = StyleSheet.create({
   lossEdge: { backgroundColor: colors.loss },
   skeletonEdge: { backgroundColor: colors.skeleton },
   rows: { flex: 1 },
+  outcome: { fontWeight: '700', marginStart: spacing.m, marginTop: spacing.s },
   dividerFrame: { borderStartWidth: BRACKET_WIDTH },
   divider: {
     height: 1,

@@ -63,6 +63,15 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
             {since}
           </LoadableText>
         </View>
+        {/* The outcome in a word as well as by the edge's colour. */}
+        <LoadableText
+          variant="label"
+          color={match.won ? 'winText' : 'lossText'}
+          style={styles.mark}
+          testID="match_outcome_mark"
+        >
+          {t(match.won ? 'history_mark_won' : 'history_mark_lost')}
+        </LoadableText>
         <LoadableText>{`${match.minutesPlayed}${t('profile_match_playtime_unit')}`}</LoadableText>
       </View>
       <CardFrame style={styles.panel}>
@@ -105,6 +114,7 @@ const styles = StyleSheet.create({
   entry: { paddingVertical: spacing.s },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   titles: { flex: 1, alignItems: 'flex-start' },
+  mark: { fontWeight: '700' },
   panel: { flexDirection: 'row', marginTop: PANEL_GAP },
   edge: { width: EDGE_WIDTH },
   winEdge: { backgroundColor: colors.win },

@@ -100,6 +100,15 @@ describe('MatchHistoryEntry', () => {
     });
   });
 
+  it.each([
+    ['won', true, 'W', colors.winText],
+    ['lost', false, 'L', colors.lossText],
+  ])('marks a match %s with a letter as well as its colour', async (_, won, mark, colour) => {
+    renderInApp(<MatchHistoryEntry match={matchSummary({ won })} />);
+    expect(await screen.findByTestId('match_outcome_mark')).toHaveTextContent(mark);
+    expect(screen.getByTestId('match_outcome_mark')).toHaveStyle({ color: colour });
+  });
+
   it('draws six item slots and two consumable slots that take no taps of their own', async () => {
     renderInApp(
       <MatchHistoryEntry

@@ -173,6 +173,14 @@ describe('ProfileScreen', () => {
       expect(part).toHaveStyle({ flexGrow: 1 });
       expect(within(part).getByText('0')).toBeTruthy();
     }
+    // No matches, no rate.
+    expect(screen.getByTestId('win_rate')).toHaveTextContent('Win rate –');
+  });
+
+  it('writes the win rate under the bar, so that it is read without its colours', async () => {
+    open({ load: async () => player({ wins: 3, loses: 1 }) });
+    await screen.findByText('Ranks');
+    expect(screen.getByTestId('win_rate')).toHaveTextContent('Win rate 75.00%');
   });
 
   it('gives a part with no matches no width, only its number', async () => {

@@ -107,9 +107,10 @@ export function MatchPlayerRow({
         labelOnWeb={false}
         testID={`${player.name}_stats`}
       >
+        {/* Read out as one sentence in place of the bare numbers. */}
+        <SpokenText>{statsLabel}</SpokenText>
         {stats.map(([what, value]) => (
-          <LoadableText key={what} style={styles.cell}>
-            <SpokenText>{what}</SpokenText>
+          <LoadableText key={what} style={styles.cell} aria-hidden>
             {String(value)}
           </LoadableText>
         ))}

@@ -10,6 +10,7 @@ import {
 import { Icon, type GlyphName } from '../../../ui/Icon';
 import { colors } from '../../../ui/theme';
 import { useLoading } from '../loading/LoadingScope';
+import { cachedStyle } from '../styleCache';
 import { KitPressable } from './KitPressable';
 
 /** The smallest touch area the platforms ask for, on each side. */
@@ -74,16 +75,11 @@ export function IconButton({
       hitSlop={8}
       pressFeedback={!dimmed}
       onPress={onPress}
-      style={[
-        styles.button,
-        { padding: Math.max(0, (TOUCH_SIZE - size) / 2) },
-        dimmed && styles.dimmed,
-        style,
-      ]}
+      style={[styles.button, touchPadding(size), dimmed && styles.dimmed, style]}
       testID={testID}
     >
       {busy ? (
-        <View style={[styles.spinnerBox, { width: size, height: size }]} testID="icon_button_busy">
+        <View style={[styles.spinnerBox, glyphBox(size)]} testID="icon_button_busy">
           <ActivityIndicator size={SPINNER_SIZE} color={colors.accent} />
         </View>
       ) : (
@@ -97,6 +93,14 @@ export function IconButton({
     </KitPressable>
   );
 }
+
+// Made once for each glyph size in use (24 and 26 at start): a style written while drawing is
+// resolved anew on every drawing.
+const touchPadding = cachedStyle(
+  (size: number) => ({ padding: Math.max(0, (TOUCH_SIZE - size) / 2) }),
+  [[24], [26]],
+);
+const glyphBox = cachedStyle((size: number) => ({ width: size, height: size }));
 
 const styles = StyleSheet.create({
   button: { borderRadius: TOUCH_SIZE / 2 },

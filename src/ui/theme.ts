@@ -63,8 +63,8 @@ export const colors = {
   textIcon: 'rgba(255, 255, 255, 0.9)',
   /** An item's effect text: alpha 225. */
   textStrong: 'rgba(255, 255, 255, 0.88)',
-  /** The line joining the members of a party: grey 9E9E9E at alpha 170. */
-  partyBracket: 'rgba(158, 158, 158, 0.67)',
+  /** The line joining the members of a party: grey 9E9E9E, 4.4:1 against the card (3:1 asked). */
+  partyBracket: '#9E9E9E',
   /** Behind a dialog. */
   scrim: 'rgba(0, 0, 0, 0.6)',
 } as const;

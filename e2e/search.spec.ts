@@ -34,6 +34,32 @@ test.describe('player search', () => {
     await expect(page.getByTestId('profile_screen').getByText('Quillon Marsh')).toBeVisible();
   });
 
+  test('keeps the focus in the field after a search; the remembered players close once the focus leaves the card', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await search(page, 'quill');
+    const home = page.getByTestId('home_screen');
+    await expect(home.getByTestId('player_Quillsworth')).toBeVisible();
+    await expect(field(page)).toBeFocused();
+
+    await home.getByTestId('player_Quillon Marsh').click();
+    await expect(page.getByTestId('profile_screen').getByText('Quillon Marsh')).toBeVisible();
+    await page.goBack();
+    await field(page).click();
+    const remembered = home.getByTestId('player_Quillon Marsh');
+    await expect(remembered).toBeVisible();
+    // By the keyboard: into the remembered players (still open), then on out of the card.
+    const card = page.getByTestId('player_search_card');
+    for (let step = 0; step < 10; step++) {
+      await page.keyboard.press('Tab');
+      const inside = await card.evaluate((element) => element.contains(document.activeElement));
+      if (!inside) break;
+      await expect(remembered).toBeVisible();
+    }
+    await expect(remembered).toHaveCount(0);
+  });
+
   test('says so when nobody is found', async ({ page }) => {
     await page.goto('/');
     await search(page, 'zzzz-nobody');

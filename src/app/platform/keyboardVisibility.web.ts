@@ -1,33 +1,32 @@
-import { useMemo, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useMemo, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { KeyboardFieldEvents } from './keyboardVisibility';
 
 export type { KeyboardFieldEvents } from './keyboardVisibility';
 
-interface FocusEvent {
-  readonly nativeEvent?: { readonly relatedTarget?: unknown };
-}
-
 /**
- * A browser tells nothing of an on-screen keyboard: the field's focus stands for it. Focus that
- * moves to something inside `area` (a row of the search's panel, pressed with the pointer) does
- * not count as hiding, or the panel would close under the pointer before the tap lands.
+ * A browser tells nothing of an on-screen keyboard: the field's focus stands for it, and focus that
+ * leaves `area` (the search's card) for good stands for hiding it. Focus that moves inside `area`
+ * (to a row of the search's panel, by the pointer or the keyboard) does not count as hiding, or
+ * the panel would close under the pointer before the tap lands; once it leaves the card from there,
+ * it does.
  */
 export function useKeyboardVisibility(
   onChange: (shown: boolean) => void,
   area: RefObject<View | null>,
 ): KeyboardFieldEvents {
-  return useMemo(
-    () => ({
-      onFocus: () => onChange(true),
-      onBlur: (event: unknown) => {
-        const next = (event as FocusEvent).nativeEvent?.relatedTarget;
-        const inside = area.current as unknown as { contains?: (node: unknown) => boolean } | null;
-        if (next instanceof Node && inside?.contains?.(next)) return;
-        onChange(false);
-      },
-    }),
-    [onChange, area],
-  );
+  const changed = useEffectEvent(onChange);
+  useEffect(() => {
+    const node = area.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return;
+    const left = (event: FocusEvent) => {
+      const next = event.relatedTarget;
+      if (next instanceof Node && node.contains(next)) return;
+      changed(false);
+    };
+    node.addEventListener('focusout', left);
+    return () => node.removeEventListener('focusout', left);
+  }, [area]);
+  return useMemo(() => ({ onFocus: () => onChange(true) }), [onChange]);
 }

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import type { KeyboardFieldEvents } from '../../app/platform/keyboardVisibility';
 import { useCatalog } from '../../l10n/useCatalog';
@@ -54,7 +54,11 @@ export function PlayerSearchField({
         returnKeyType="search"
         enterKeyHint="search"
         inputMode="search"
-        submitBehavior="blurAndSubmit"
+        // The phones put the keyboard away to show the hits; in the browser the focus stays in
+        // the field, so that the next search is typed at once (react-native-web reads the older
+        // name of the setting).
+        submitBehavior={Platform.OS === 'web' ? 'submit' : 'blurAndSubmit'}
+        {...(Platform.OS === 'web' && { blurOnSubmit: false })}
         accessibilityLabel={t('search_player_hint')}
         style={styles.input}
         testID="player_search_field"

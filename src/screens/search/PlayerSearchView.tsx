@@ -127,7 +127,7 @@ export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
   }, [navigation, locator, reset]);
 
   return (
-    <View ref={area}>
+    <View ref={area} testID="player_search_card">
       <PlayerSearchField
         ref={field}
         text={text}

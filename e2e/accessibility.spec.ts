@@ -218,3 +218,24 @@ for (const locale of ['en-US', 'de-DE']) {
     }
   });
 }
+
+test.describe('dialogs and the keyboard', () => {
+  for (const [name, opener] of [
+    ['the Legal dialog', 'search_menu'],
+    ['the notification settings', 'notification_bell'],
+  ] as const) {
+    test(`${name} takes the focus to its first control, never to the backdrop`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const open = page.getByTestId(opener);
+      await expect(open).toBeEnabled();
+      await open.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(page.getByRole('dialog').getByTestId('dialog_close')).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  }
+});

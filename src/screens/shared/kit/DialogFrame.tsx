@@ -75,16 +75,6 @@ export function DialogFrame({
           { paddingHorizontal: margin.horizontal, paddingVertical: margin.vertical },
         ]}
       >
-        {/* A tap beside the card closes it; for the keyboard and screen readers the close
-            button, Escape and the back gesture do. */}
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onDismiss}
-          disabled={onDismiss === undefined}
-          focusable={false}
-          aria-hidden
-          testID="dialog_backdrop"
-        />
         <View
           style={[styles.card, { padding }]}
           accessibilityViewIsModal
@@ -114,6 +104,17 @@ export function DialogFrame({
           ) : null}
           {children}
         </View>
+        {/* After the card, so that the browser's modal gives the first focus to the card's first
+            control, not to the backdrop; drawn beneath it. A tap beside the card closes it; for
+            the keyboard and screen readers the close button, Escape and the back gesture do. */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onDismiss}
+          disabled={onDismiss === undefined}
+          focusable={false}
+          aria-hidden
+          testID="dialog_backdrop"
+        />
       </View>
     </Modal>
   );
@@ -142,6 +143,7 @@ const styles = StyleSheet.create({
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: colors.scrim },
   card: {
+    zIndex: 1,
     alignSelf: 'stretch',
     maxHeight: '100%',
     maxWidth: 560,

@@ -79,6 +79,8 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   not_found_player_title: 'Spieler nicht gefunden',
   not_found_title: 'Nicht gefunden',
   playername_hidden: 'Verborgen',
+  private_profile_advice:
+    'Ein Spieler kann sein Profil in den Einstellungen des Spiels wieder öffentlich machen.',
   private_profile_description: 'Dieser Spieler hat sein Profil verborgen.',
   private_profile_title: 'Privat',
   profile_activity_online: 'Zuletzt online',

@@ -75,6 +75,8 @@ export const en = {
   not_found_player_title: 'Player not found',
   not_found_title: 'Not found',
   playername_hidden: 'Hidden',
+  private_profile_advice:
+    "A player can make their profile public again in the game's own settings.",
   private_profile_description: 'This player has hidden his profile.',
   private_profile_title: 'Private',
   profile_activity_online: 'Last online',

@@ -29,6 +29,22 @@ describe('FailureView', () => {
     },
   );
 
+  it.each([
+    ['en', "A player can make their profile public again in the game's own settings."],
+    [
+      'de',
+      'Ein Spieler kann sein Profil in den Einstellungen des Spiels wieder öffentlich machen.',
+    ],
+  ] as const)('tells in %s how a private profile becomes public again', (language, advice) => {
+    renderWithProviders(<FailureView kind="privateProfile" centred />, { language });
+    expect(screen.getByText(advice)).toBeTruthy();
+  });
+
+  it('gives no such advice for other failures', () => {
+    renderWithProviders(<FailureView kind="dataLimit" centred />, { language: 'en' });
+    expect(screen.queryByText(/public again/)).toBeNull();
+  });
+
   it.each<[string, 'en' | 'de', MissingSubject | undefined, string, string]>([
     ['a player', 'en', 'player', 'Player not found', 'The link that led here may be old.'],
     ['a match', 'en', 'match', 'Match not found', 'The link that led here may be old.'],

@@ -51,6 +51,8 @@ export function FailureView({ kind, onRetry, centred = false, subject }: Failure
       <MessageView
         title={t(title)}
         description={t(description)}
+        // How a private profile becomes public again: the player's own to do, in the game.
+        advice={kind === 'privateProfile' ? t('private_profile_advice') : undefined}
         onRetry={kind === 'generic' ? onRetry : undefined}
       />
     </View>

@@ -7,18 +7,21 @@ import { RetryButton } from '../shared/kit/RetryButton';
 export interface MessageViewProps {
   readonly title: string;
   readonly description: string;
+  /** What the user can do about it, beneath the description. */
+  readonly advice?: string;
   /** Offered as "Try again" when given. */
   readonly onRetry?: () => void;
 }
 
 /** A title, a description and, where a retry helps, "Try again": only as high as its content. */
-export function MessageView({ title, description, onRetry }: MessageViewProps) {
+export function MessageView({ title, description, advice, onRetry }: MessageViewProps) {
   return (
     <View style={styles.message}>
       <AppText variant="heading" style={styles.title} headingLevel={2}>
         {title}
       </AppText>
       <AppText style={styles.description}>{description}</AppText>
+      {advice !== undefined ? <AppText style={styles.description}>{advice}</AppText> : null}
       {onRetry ? <RetryButton onPress={onRetry} style={styles.retry} testID="retry" /> : null}
     </View>
   );

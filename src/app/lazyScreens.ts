@@ -1,7 +1,10 @@
+import type { ComponentType } from 'react';
+
 import { debugLog, describeError } from '../data/debugLog';
 import { ScreenLoadFailure } from '../screens/failure/ScreenLoadFailure';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
+import type * as ScreensBelowHome from './screensBelowHome';
 
 /** Every screen but home, which draws the first frame. */
 export type LazyRoute = Exclude<keyof RootStackParamList, 'Home'>;
@@ -13,23 +16,21 @@ export type LazyScreenTable = Readonly<
 
 const belowHome = () => import('./screensBelowHome');
 
+/** A screen of the chunk below home; where its code does not arrive, the load failure stands. */
+const belowHomeScreen = (pick: (module: typeof ScreensBelowHome) => ComponentType) =>
+  lazyScreen(() => belowHome().then(pick), ScreenLoadFailure);
+
 /**
  * The screens below home, fetched (a chunk of their own on web) and run when first opened, so that
  * only home's code runs before the first frame.
  */
 export const lazyScreens: LazyScreenTable = {
-  Player: lazyScreen(() => belowHome().then((module) => module.ProfileScreen), ScreenLoadFailure),
-  Match: lazyScreen(() => belowHome().then((module) => module.MatchScreen), ScreenLoadFailure),
-  MatchHistory: lazyScreen(
-    () => belowHome().then((module) => module.MatchHistoryScreen),
-    ScreenLoadFailure,
-  ),
-  Licenses: lazyScreen(
-    () => belowHome().then((module) => module.LicensesScreen),
-    ScreenLoadFailure,
-  ),
-  Imprint: lazyScreen(() => belowHome().then((module) => module.ImprintScreen), ScreenLoadFailure),
-  News: lazyScreen(() => belowHome().then((module) => module.NewsPostScreen), ScreenLoadFailure),
+  Player: belowHomeScreen((module) => module.ProfileScreen),
+  Match: belowHomeScreen((module) => module.MatchScreen),
+  MatchHistory: belowHomeScreen((module) => module.MatchHistoryScreen),
+  Licenses: belowHomeScreen((module) => module.LicensesScreen),
+  Imprint: belowHomeScreen((module) => module.ImprintScreen),
+  News: belowHomeScreen((module) => module.NewsPostScreen),
   // Only named in gallery builds, so that the bundler leaves the gallery out of any other.
   ...(process.env.EXPO_PUBLIC_GALLERY === '1'
     ? {

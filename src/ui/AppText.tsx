@@ -26,17 +26,19 @@ export function AppText({
 }: AppTextProps) {
   return (
     <Text
-      {...(headingLevel !== undefined && heading(headingLevel))}
+      {...(headingLevel !== undefined && HEADINGS[headingLevel])}
       {...props}
       style={[styles[variant], colorStyles[color], style]}
     />
   );
 }
 
+// Made once: every text is drawn through here.
 const heading = (level: number): TextProps =>
   Platform.OS === 'web'
     ? ({ role: 'heading', 'aria-level': level } as TextProps)
     : { accessibilityRole: 'header' };
+const HEADINGS = { 1: heading(1), 2: heading(2), 3: heading(3) } as const;
 
 const styles = StyleSheet.create(typography);
 

@@ -13,7 +13,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -43,15 +43,9 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
   );
 }
 
-const StackScene = memo(function StackScene({
-  shown,
-  children,
-}: {
-  shown: boolean;
-  children: ReactNode;
-}) {
+function StackScene({ shown, children }: { shown: boolean; children: ReactNode }) {
   return <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]}>{children}</View>;
-});
+}
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

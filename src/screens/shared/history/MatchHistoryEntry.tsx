@@ -38,6 +38,7 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
   const openRoute = useOpenRoute();
   const mode = matchModeName(catalog, match.mode);
   const since = formatTimeSince(catalog, match.playedAt);
+  const outcome = kit(match.won ? 'match_won' : 'match_lost');
   const edge = loading ? styles.skeletonEdge : match.won ? styles.winEdge : styles.lossEdge;
   return (
     <PressableRow
@@ -45,7 +46,7 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
       onPress={() => openRoute(matchRoute(match.id), match.mode)}
       label={kit('match_entry', {
         mode,
-        outcome: kit(match.won ? 'match_won' : 'match_lost'),
+        outcome,
         god: match.god.name,
         kills: String(match.kills),
         deaths: String(match.deaths),
@@ -80,7 +81,7 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
           <CircleIcon url={match.god.icon} diameter={GOD_ICON} />
           <SpokenText>
             {kit('match_entry_outcome', {
-              outcome: kit(match.won ? 'match_won' : 'match_lost'),
+              outcome,
               god: match.god.name,
             })}
           </SpokenText>

@@ -1,5 +1,3 @@
-export type { LineBox } from './lineBoxes';
-
 /**
  * The browser paints a skeleton's bars as the background of its text's own lines, so that the
  * record's text can take over the element.

@@ -20,4 +20,19 @@ describe('AppText', () => {
       color: hex,
     });
   });
+
+  it.each([
+    ['caption', 24],
+    ['body', 32],
+    ['heading', 36],
+    ['title', 44],
+  ] as const)(
+    'at twice the system text size, %s is %d points: larger text grows by as much as body text',
+    (variant, points) => {
+      render(<AppText variant={variant}>Tallyra</AppText>);
+      const text = screen.getByText('Tallyra');
+      const cap: number = text.props.maxFontSizeMultiplier ?? Infinity;
+      expect(typography[variant].fontSize * Math.min(2, cap)).toBeCloseTo(points);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
 
+import { fontScaleCap, scalableText } from './textScale';
 import { colors, typography, type TypographyVariant } from './theme';
 
 export interface AppTextProps extends TextProps {
@@ -27,6 +28,7 @@ export function AppText({
   return (
     <Text
       {...(headingLevel !== undefined && HEADINGS[headingLevel])}
+      maxFontSizeMultiplier={SCALE_CAPS[variant]}
       {...props}
       style={[styles[variant], colorStyles[color], style]}
     />
@@ -40,7 +42,15 @@ const heading = (level: number): TextProps =>
     : { accessibilityRole: 'header' };
 const HEADINGS = { 1: heading(1), 2: heading(2), 3: heading(3) } as const;
 
-const styles = StyleSheet.create(typography);
+const SCALE_CAPS = Object.fromEntries(
+  Object.entries(typography).map(([variant, style]) => [variant, fontScaleCap(style.fontSize)]),
+) as Record<TypographyVariant, number | undefined>;
+
+const styles = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(typography).map(([variant, style]) => [variant, scalableText(style)]),
+  ) as typeof typography,
+);
 
 // A style per colour token, made once: a colour written anew on every drawing is resolved anew.
 const colorStyles = StyleSheet.create(

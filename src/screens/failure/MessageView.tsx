@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { scalableText } from '../../ui/textScale';
 import { colors, spacing } from '../../ui/theme';
 import { RetryButton } from '../shared/kit/RetryButton';
 
@@ -30,6 +31,10 @@ export function MessageView({ title, description, advice, onRetry }: MessageView
 const styles = StyleSheet.create({
   message: { alignItems: 'center', gap: spacing.sm },
   title: { fontWeight: '500', color: colors.messageTitle, textAlign: 'center' },
-  description: { textAlign: 'center', color: colors.messageText, lineHeight: 16 * 1.8 },
+  description: scalableText({
+    textAlign: 'center',
+    color: colors.messageText,
+    lineHeight: 16 * 1.8,
+  }),
   retry: { marginTop: spacing.xs },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { scalableText } from '../../ui/textScale';
 import { spacing, typography } from '../../ui/theme';
 import { TextButton } from '../shared/kit/TextButton';
 import { LoadingScope } from '../shared/loading/LoadingScope';
@@ -56,7 +57,7 @@ export const galleryStyles = StyleSheet.create({
   card: { padding: spacing.m, gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1, gap: spacing.xs },
-  buttonLabel: { ...typography.body, fontWeight: typography.body.fontWeight },
+  buttonLabel: scalableText(typography.body),
 });
 
 const styles = StyleSheet.create({

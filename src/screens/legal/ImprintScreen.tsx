@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../../ui/AppText';
+import { scalableText } from '../../ui/textScale';
 import { spacing, typography } from '../../ui/theme';
 import { Screen } from '../shared/layout/Screen';
 import { MailFallback } from './MailFallback';
@@ -34,7 +35,7 @@ export function ImprintScreen() {
 const styles = StyleSheet.create({
   header: { marginHorizontal: spacing.l, marginTop: spacing.l },
   page: { margin: spacing.l, marginTop: spacing.m, gap: spacing.m },
-  text: { lineHeight: typography.body.fontSize * 1.8 },
+  text: scalableText({ lineHeight: typography.body.fontSize * 1.8 }),
   // Told apart from the text around it by more than its colour.
   link: { textDecorationLine: 'underline' },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCatalog } from '../../l10n/useCatalog';
 import { colors, radius, spacing } from '../../ui/theme';
 import { CardFrame } from '../shared/kit/CardFrame';
+import { useWrappingColumn } from '../shared/layout/wrappingColumn';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { useLoading } from '../shared/loading/LoadingScope';
 import { barShares, formNumbers, formTexts, type ShownMatch } from './matchForm';
@@ -20,6 +21,8 @@ const MIN_COLUMN = 6;
 /** Few matches do not make fat bars. */
 const MAX_COLUMN = 24;
 const BAR_GAP = 1;
+/** A figure's least width, for its label and value at 100 %; larger text wraps the figures. */
+const FIGURE_MIN_WIDTH = 72;
 
 /**
  * The player's form over the matches shown: a column per match, oldest on the left, with a bar as
@@ -140,12 +143,13 @@ const takeTouch = () => true;
 
 /** A label over its figure. */
 function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const column = useWrappingColumn(FIGURE_MIN_WIDTH);
   return (
-    <View style={styles.figure} testID={testID}>
-      <LoadableText variant="small" color="textSubtle" numberOfLines={1}>
+    <View style={[column, styles.figure]} testID={testID}>
+      <LoadableText variant="small" color="textSubtle">
         {label}
       </LoadableText>
-      <LoadableText variant="subtitle" style={styles.value} numberOfLines={1}>
+      <LoadableText variant="subtitle" style={styles.value}>
         {value}
       </LoadableText>
     </View>
@@ -192,7 +196,7 @@ const styles = StyleSheet.create({
     borderRadius: MARK_SIZE,
     backgroundColor: colors.textSubtle,
   },
-  figures: { flexDirection: 'row', gap: spacing.m },
-  figure: { flex: 1, gap: spacing.xs },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m },
+  figure: { gap: spacing.xs },
   value: { fontWeight: '700' },
 });

@@ -26,10 +26,8 @@ export function MatchHeading({
   return (
     <View style={styles.line}>
       <View style={styles.titles}>
-        <LoadableText headingLevel={1} numberOfLines={1}>
-          {matchModeName(catalog, match.mode)}
-        </LoadableText>
-        <LoadableText variant="small" color="textDim" numberOfLines={1}>
+        <LoadableText headingLevel={1}>{matchModeName(catalog, match.mode)}</LoadableText>
+        <LoadableText variant="small" color="textDim">
           {formatTimeSince(catalog, match.playedAt)}
         </LoadableText>
       </View>

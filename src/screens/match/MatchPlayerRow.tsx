@@ -8,11 +8,12 @@ import { CircleIcon } from '../shared/kit/ItemIconGrid';
 import { PressableRow } from '../shared/kit/PressableRow';
 import { RankImage } from '../shared/kit/RankImage';
 import { SpokenText } from '../shared/kit/SpokenText';
+import { useWrappingColumn } from '../shared/layout/wrappingColumn';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { useLoading } from '../shared/loading/LoadingScope';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
 import { cachedStyle } from '../shared/styleCache';
-import { ROW_END_GAP, STAT_COLUMN_WIDTH } from './statColumns';
+import { ROW_END_GAP, useStatCellStyle } from './statColumns';
 
 /** The line at a row's start edge that joins the members of a party. */
 export const BRACKET_WIDTH = 2;
@@ -37,6 +38,11 @@ const ROW_MARGIN = 6;
 /** Inside a row, on a side where it joins its neighbour: the bracket runs through this space. */
 const LINKED_PADDING = spacing.s;
 const UNLINKED_PADDING = 2;
+/**
+ * The name's least width in text: at a text size where it no longer fits beside the numbers, the
+ * numbers go on a line of their own below it.
+ */
+const NAME_MIN_WIDTH = 96;
 
 export interface MatchPlayerRowProps {
   readonly player: MatchPlayer;
@@ -67,6 +73,8 @@ export function MatchPlayerRow({
   const hidden = player.name === '';
   const name = hidden ? t('playername_hidden') : player.name;
   const bracket = useBracketColor(linkedAbove || linkedBelow);
+  const cell = useStatCellStyle();
+  const nameColumn = useWrappingColumn(NAME_MIN_WIDTH);
   const stats = [
     [t('match_player_stat_level'), player.level],
     [t('match_player_stat_kills'), player.kills],
@@ -81,14 +89,13 @@ export function MatchPlayerRow({
     >
       <CircleIcon url={player.god.icon} diameter={GOD_ICON} />
       <PressableRow
-        style={styles.name}
+        style={[nameColumn, styles.name]}
         onPress={() => (player.id < 1 ? onShowHidden() : openRoute(playerRoute(String(player.id))))}
         label={name}
         testID={`${player.name}_name`}
       >
         <LoadableText
-          numberOfLines={1}
-          ellipsizeMode="tail"
+          numberOfLines={2}
           color={hidden ? 'textHidden' : 'text'}
           style={[styles.nameText, hidden && styles.hidden]}
         >
@@ -110,7 +117,7 @@ export function MatchPlayerRow({
         {/* Read out as one sentence in place of the bare numbers. */}
         <SpokenText>{statsLabel}</SpokenText>
         {stats.map(([what, value]) => (
-          <LoadableText key={what} style={styles.cell} aria-hidden>
+          <LoadableText key={what} style={cell} aria-hidden>
             {String(value)}
           </LoadableText>
         ))}
@@ -138,13 +145,13 @@ const linkStyle = cachedStyle(
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderStartWidth: BRACKET_WIDTH,
     paddingStart: spacing.s,
     paddingEnd: ROW_END_GAP,
   },
   name: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
@@ -153,6 +160,10 @@ const styles = StyleSheet.create({
   nameText: { flexShrink: 1 },
   hidden: { fontStyle: 'italic' },
   rank: { marginStart: spacing.xs },
-  numbers: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
-  cell: { width: STAT_COLUMN_WIDTH, textAlign: 'center' },
+  numbers: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginStart: 'auto',
+  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MessageKey } from '../../l10n/en';
 import { useCatalog } from '../../l10n/useCatalog';
 import { LoadableText } from '../shared/loading/LoadableText';
-import { STAT_COLUMN_WIDTH, STAT_LABELS_END_GAP } from './statColumns';
+import { STAT_LABELS_END_GAP, useStatCellStyle } from './statColumns';
 
 const LETTERS = [
   'match_stat_level',
@@ -15,10 +15,11 @@ const LETTERS = [
 /** The letters over the four number columns of the team cards: L, K, D, A. */
 export function StatColumnLabels() {
   const { t } = useCatalog();
+  const cell = useStatCellStyle();
   return (
     <View style={styles.labels} aria-hidden>
       {LETTERS.map((key) => (
-        <LoadableText key={key} variant="small" color="textDim" style={styles.cell}>
+        <LoadableText key={key} variant="small" color="textDim" style={cell}>
           {t(key)}
         </LoadableText>
       ))}
@@ -28,5 +29,4 @@ export function StatColumnLabels() {
 
 const styles = StyleSheet.create({
   labels: { flexDirection: 'row', marginEnd: STAT_LABELS_END_GAP },
-  cell: { width: STAT_COLUMN_WIDTH, textAlign: 'center' },
 });

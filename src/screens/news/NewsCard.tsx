@@ -4,12 +4,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { NewsPost } from '../../data/news/newsPost';
 import { colors, radius, spacing } from '../../ui/theme';
 import { PressableRow } from '../shared/kit/PressableRow';
+import { useWrappingColumn } from '../shared/layout/wrappingColumn';
 import { LoadableNetworkImage } from '../shared/loading/LoadableNetworkImage';
 import { LoadableText } from '../shared/loading/LoadableText';
 
 /** The news site's header images are 2560 wide and 695 high. */
 const WIDE_ASPECT = 2560 / 695;
 const TEASER_SIZE = 80;
+/** The texts' least width beside the teaser; in larger text they go under it. */
+const TEXTS_MIN_WIDTH = 200;
 
 export interface NewsCardProps {
   readonly post: NewsPost;
@@ -35,6 +38,7 @@ export const NewsCardLarge = memo(function NewsCardLarge({
 
 /** A later post of a feed: its teaser image beside its title and time. */
 export const NewsCard = memo(function NewsCard({ post, timePattern, onPress }: NewsCardProps) {
+  const column = useWrappingColumn(TEXTS_MIN_WIDTH);
   return (
     <Card post={post} onPress={onPress} style={styles.row}>
       <LoadableNetworkImage
@@ -43,7 +47,7 @@ export const NewsCard = memo(function NewsCard({ post, timePattern, onPress }: N
         height={TEASER_SIZE}
         borderRadius={radius.l}
       />
-      <View style={styles.column}>
+      <View style={[column, styles.column]}>
         <Texts post={post} timePattern={timePattern} />
       </View>
     </Card>
@@ -108,8 +112,14 @@ function WideImage({ url }: { url: string }) {
 
 const styles = StyleSheet.create({
   large: { paddingVertical: spacing.sm, gap: spacing.s },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: spacing.sm },
-  column: { flex: 1, gap: spacing.xs },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.m,
+    paddingVertical: spacing.sm,
+  },
+  column: { gap: spacing.xs },
   time: { marginTop: 2 },
   wide: {
     width: '100%',

@@ -34,7 +34,7 @@ export function GodStatsCard({ entry }: { entry: GodRank }) {
   ];
   return (
     <CardFrame style={styles.card} testID="god_stats_card">
-      <LoadableText variant="title" numberOfLines={1}>
+      <LoadableText variant="title" numberOfLines={2}>
         {entry.god.name}
       </LoadableText>
       {rows.map(([leftLabel, leftValue, rightLabel, rightValue]) => (
@@ -49,5 +49,5 @@ export function GodStatsCard({ entry }: { entry: GodRank }) {
 
 const styles = StyleSheet.create({
   card: { padding: spacing.m, gap: spacing.sm },
-  row: { flexDirection: 'row', gap: spacing.m },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MatchSummary } from '../../data/records/matchSummary';
 import type { Player } from '../../data/records/player';
 import { useCatalog } from '../../l10n/useCatalog';
+import { scalableText } from '../../ui/textScale';
 import { spacing, typography } from '../../ui/theme';
 import { monthName } from '../shared/format/monthName';
 import { formatTimeSinceInSentence } from '../shared/format/timeSince';
@@ -123,10 +124,16 @@ const styles = StyleSheet.create({
   // 24 after the header and after the activity lines, 32 between the sections below.
   body: { paddingTop: spacing.l, gap: spacing.xl },
   overview: { gap: spacing.l },
-  activity: { lineHeight: 13 * 1.7 },
-  stats: { flexDirection: 'row', padding: spacing.m },
+  activity: scalableText({ lineHeight: 13 * 1.7 }),
+  stats: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.m, padding: spacing.m },
   section: { gap: spacing.m },
-  ranks: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: spacing.m },
+  ranks: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: spacing.m,
+    paddingVertical: spacing.m,
+  },
   showAll: { alignSelf: 'center', paddingVertical: spacing.s },
   showAllLabel: { fontWeight: typography.label.fontWeight },
   inert: { pointerEvents: 'none' },

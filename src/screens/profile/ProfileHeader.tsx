@@ -3,8 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { Player } from '../../data/records/player';
 import { PlayerAvatar } from '../shared/kit/PlayerAvatar';
 import { ShareButton } from '../shared/kit/ShareButton';
+import { useWrappingColumn } from '../shared/layout/wrappingColumn';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { FollowButton } from './FollowButton';
+
+/** The name's least width in text beside the picture. */
+const NAMES_MIN_WIDTH = 112;
 
 /** Picture, name and clan, the follow star and the share button; the back button stands before it. */
 export function ProfileHeader({
@@ -20,18 +24,22 @@ export function ProfileHeader({
   followed: boolean;
   onToggleFollow: () => void;
 }) {
+  const names = useWrappingColumn(NAMES_MIN_WIDTH);
   return (
     <View style={styles.row}>
-      <PlayerAvatar avatarUrl={player.avatarUrl} platform={player.platform} />
-      <View style={styles.names}>
-        <LoadableText variant="title" numberOfLines={1} headingLevel={1}>
-          {player.name}
-        </LoadableText>
-        {player.clanName !== '' ? (
-          <LoadableText variant="label" color="textSoft" numberOfLines={1} testID="clan_name">
-            {player.clanName}
+      {/* In large text the name goes under the picture, where it has the header's width. */}
+      <View style={styles.identity}>
+        <PlayerAvatar avatarUrl={player.avatarUrl} platform={player.platform} />
+        <View style={[names, styles.names]}>
+          <LoadableText variant="title" numberOfLines={2} headingLevel={1}>
+            {player.name}
           </LoadableText>
-        ) : null}
+          {player.clanName !== '' ? (
+            <LoadableText variant="label" color="textSoft" numberOfLines={2} testID="clan_name">
+              {player.clanName}
+            </LoadableText>
+          ) : null}
+        </View>
       </View>
       <FollowButton followed={followed} onToggle={onToggleFollow} />
       <ShareButton onShare={onShare} busy={shareBusy} />
@@ -41,5 +49,6 @@ export function ProfileHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  names: { flex: 1, marginLeft: 10, gap: 2 },
+  identity: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
+  names: { marginLeft: 10, gap: 2 },
 });

@@ -1,11 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../ui/theme';
+import { useWrappingColumn } from '../shared/layout/wrappingColumn';
 import { LoadableText } from '../shared/loading/LoadableText';
 
+// Wide enough for the longest label and value at 100 %; larger text puts cells on more lines.
+const MIN_WIDTH = { large: 80, small: 96 } as const;
+
 /**
- * A label over its value. `large` is the profile's statistics card (value 20 bold); `small` the
- * god card (both 13, the value bold).
+ * A label over its value, a column of a row that wraps. `large` is the profile's statistics card
+ * (value 20 bold); `small` the god card (both 13, the value bold).
  */
 export function StatCell({
   label,
@@ -19,12 +23,13 @@ export function StatCell({
   testID?: string;
 }) {
   const large = size === 'large';
+  const column = useWrappingColumn(MIN_WIDTH[size]);
   return (
-    <View style={[styles.cell, large && styles.centred]} testID={testID}>
-      <LoadableText variant={large ? 'body' : 'small'} color="textSubtle" numberOfLines={1}>
+    <View style={[column, styles.cell, large && styles.centred]} testID={testID}>
+      <LoadableText variant={large ? 'body' : 'small'} color="textSubtle">
         {label}
       </LoadableText>
-      <LoadableText variant={large ? 'heading' : 'small'} style={styles.value} numberOfLines={1}>
+      <LoadableText variant={large ? 'heading' : 'small'} style={styles.value}>
         {value}
       </LoadableText>
     </View>
@@ -32,7 +37,7 @@ export function StatCell({
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, gap: spacing.xs },
+  cell: { gap: spacing.xs },
   centred: { alignItems: 'center' },
   value: { fontWeight: '700' },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-
 import type { KeyboardFieldEvents } from '../../app/platform/keyboardVisibility';
 import { useCatalog } from '../../l10n/useCatalog';
 import { Icon } from '../../ui/Icon';
+import { scalableText } from '../../ui/textScale';
 import { colors, spacing, typography } from '../../ui/theme';
 import { Fade } from '../shared/kit/Fade';
 import { IconButton, TOUCH_SIZE } from '../shared/kit/IconButton';
@@ -99,7 +100,10 @@ const styles = StyleSheet.create({
   magnifier: { marginRight: spacing.sm },
   input: {
     flex: 1,
-    ...typography.body,
+    // A browser's field is as wide as 20 letters at the least: in large text that pushed the
+    // trailing button out of the window.
+    minWidth: 0,
+    ...scalableText(typography.body),
     color: colors.text,
     paddingVertical: spacing.m,
     // The card is the field's frame: no focus outline of the browser's own.

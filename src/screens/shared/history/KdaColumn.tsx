@@ -26,11 +26,11 @@ export function KdaColumn({
   const { t } = useCatalog();
   return (
     <View style={[styles.column, style]}>
-      <LoadableText numberOfLines={1}>{`${kills} / ${deaths} / ${assists}`}</LoadableText>
-      <LoadableText variant="small" color="textFaded" numberOfLines={1}>
+      <LoadableText>{`${kills} / ${deaths} / ${assists}`}</LoadableText>
+      <LoadableText variant="small" color="textFaded">
         {`${t('profile_stats_level')} ${level}`}
       </LoadableText>
-      <LoadableText variant="small" color="textFaded" numberOfLines={1}>
+      <LoadableText variant="small" color="textFaded">
         {`${gold} ${t('profile_stats_gold')}`}
       </LoadableText>
     </View>

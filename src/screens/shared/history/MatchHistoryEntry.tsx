@@ -59,8 +59,8 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
     >
       <View style={styles.header}>
         <View style={styles.titles}>
-          <LoadableText numberOfLines={1}>{mode}</LoadableText>
-          <LoadableText variant="small" color="textDim" numberOfLines={1}>
+          <LoadableText>{mode}</LoadableText>
+          <LoadableText variant="small" color="textDim">
             {since}
           </LoadableText>
         </View>
@@ -93,18 +93,15 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
             gold={match.gold}
             style={styles.numbers}
           />
-          <ItemIconGrid
-            items={match.itemUrls}
-            slots={ITEM_SLOTS}
-            size={ITEM_SIZE}
-            style={styles.items}
-          />
-          <ItemIconGrid
-            items={match.consumableUrls}
-            slots={CONSUMABLE_SLOTS}
-            size={ITEM_SIZE}
-            style={styles.consumables}
-          />
+          <View style={styles.items}>
+            <ItemIconGrid items={match.itemUrls} slots={ITEM_SLOTS} size={ITEM_SIZE} />
+            <ItemIconGrid
+              items={match.consumableUrls}
+              slots={CONSUMABLE_SLOTS}
+              size={ITEM_SIZE}
+              style={styles.consumables}
+            />
+          </View>
         </View>
       </CardFrame>
     </PressableRow>
@@ -121,14 +118,17 @@ const styles = StyleSheet.create({
   winEdge: { backgroundColor: colors.win },
   lossEdge: { backgroundColor: colors.loss },
   skeletonEdge: { backgroundColor: colors.skeleton },
+  // Where large text leaves no room beside the numbers, the items go on a line of their own.
   line: {
     flex: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: spacing.s,
     margin: spacing.s,
   },
   // The numbers keep at least 8 from the items; all the room left over stands between them.
   numbers: { marginStart: spacing.m, marginEnd: spacing.s },
-  items: { marginStart: 'auto' },
+  items: { flexDirection: 'row', marginStart: 'auto' },
   consumables: { marginStart: spacing.xs },
 });

@@ -58,11 +58,11 @@ export function ScreenHeader({
         <View style={styles.title}>
           {title !== undefined ? (
             <View style={styles.titles}>
-              <AppText variant="title" headingLevel={1} numberOfLines={1}>
+              <AppText variant="title" headingLevel={1} numberOfLines={2}>
                 {title}
               </AppText>
               {subtitle !== undefined ? (
-                <AppText variant="small" color="textDim" numberOfLines={1}>
+                <AppText variant="small" color="textDim">
                   {subtitle}
                 </AppText>
               ) : null}

@@ -48,13 +48,7 @@ function AgeText({ fetchedAt, style }: { fetchedAt?: number; style?: StyleProp<T
   const { t, i18n } = useCatalog();
   const now = useAgeClock(fetchedAt);
   return (
-    <LoadableText
-      variant="small"
-      color="textDim"
-      numberOfLines={1}
-      style={style}
-      testID="updated_line"
-    >
+    <LoadableText variant="small" color="textDim" style={style} testID="updated_line">
       {fetchedAt === undefined
         ? t('updated_just_now')
         : // A refresh may be newer than the last tick: it is never shown as in the future.

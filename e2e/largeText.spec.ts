@@ -1,0 +1,147 @@
+import { mkdirSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { openMatchHistory } from './screens';
+
+// The browser's text size at 200 %: what a user sets under the browser's font size.
+const LARGE_TEXT_PX = 32;
+
+async function setBrowserTextSize(page: Page, px: number) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: px } });
+}
+
+/** What has broken in the screen's texts at this text size, as a user would see it. */
+function brokenText(page: Page) {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const scrollsSideways = (element: Element) => {
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(at).overflowX)) return true;
+      }
+      return false;
+    };
+    // The screens the stack keeps beneath the one shown are in the page, but not drawn.
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const content = node.textContent ?? '';
+      const text = content.trim();
+      const element = node.parentElement;
+      if (!text || !element) continue;
+      const style = getComputedStyle(element);
+      // Not drawn, or words for screen readers only.
+      if (style.opacity === '0' || element.getClientRects().length === 0) continue;
+      // Cut short: the text is wider than its box, and the box hides the rest.
+      const hides = style.overflow !== 'visible';
+      if (
+        hides &&
+        (element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + 1)
+      ) {
+        found.push(`cut: ${text}`);
+      }
+      // Past the window's edge, where no sideways scrolling brings it into sight.
+      const box = element.getBoundingClientRect();
+      const outside = box.right > window.innerWidth + 1 || box.left < -1;
+      if (outside && !scrollsSideways(element)) {
+        const control = element.closest('[aria-label]')?.getAttribute('aria-label');
+        found.push(`outside: ${control ?? text}`);
+      }
+      // A word broken over lines, as digits stacked in a narrow cell.
+      const range = document.createRange();
+      // A line may break after a hyphen or a zero-width space, as at a space.
+      for (const match of content.matchAll(/[^\s\u200b-]+-?/g)) {
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set(
+          Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)),
+        );
+        if (lines.size > 1) found.push(`split: ${match[0]}`);
+      }
+    }
+    return found;
+  });
+}
+
+const SCREENS: readonly (readonly [name: string, open: (page: Page) => Promise<void>])[] = [
+  [
+    'home',
+    async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('news_title')).toBeVisible();
+    },
+  ],
+  [
+    'search',
+    async (page) => {
+      await page.goto('/');
+      await page.getByTestId('player_search_field').fill('quill');
+      await page.getByTestId('player_search_field').press('Enter');
+      await expect(page.getByTestId('player_Quillsworth')).toBeVisible();
+    },
+  ],
+  [
+    'player details',
+    async (page) => {
+      await page.goto('/match:700003');
+      await page.getByTestId('Cobalt Finch_stats').click();
+      await expect(page.getByTestId('player_detail_dialog')).toBeVisible();
+    },
+  ],
+  [
+    'profile',
+    async (page) => {
+      await page.goto('/player:1001');
+      await expect(page.getByTestId('gods_title')).toBeVisible();
+    },
+  ],
+  [
+    'match',
+    async (page) => {
+      await page.goto('/match:700003');
+      await expect(page.getByTestId('loser_team')).toBeVisible();
+    },
+  ],
+  [
+    'history',
+    async (page) => {
+      const history = await openMatchHistory(page, '1001');
+      await expect(history.getByTestId('match_form')).toBeVisible();
+    },
+  ],
+];
+
+test("text follows the browser's text size; large text grows by the body text's pixels", async ({
+  page,
+}) => {
+  const sizes = () =>
+    Promise.all(
+      [page.getByTestId('updated_line'), page.getByRole('heading', { level: 1 })].map((text) =>
+        text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
+      ),
+    );
+  await page.goto('/player:1001');
+  await expect(page.getByTestId('gods_title')).toBeVisible();
+  expect(await sizes()).toEqual([13, 28]);
+  await setBrowserTextSize(page, LARGE_TEXT_PX);
+  // Small text twice its size; the 28 px name by 16 px, as much as body text grows.
+  await expect.poll(sizes).toEqual([26, 44]);
+});
+
+for (const language of ['en', 'de'] as const) {
+  test.describe(`at 200 % text (${language})`, () => {
+    test.use({ locale: language });
+    for (const [name, open] of SCREENS) {
+      test(name, async ({ page }) => {
+        await setBrowserTextSize(page, LARGE_TEXT_PX);
+        await open(page);
+        mkdirSync('test-results/large-text', { recursive: true });
+        // The screen scrolls inside the page: a tall window shows it whole.
+        await page.setViewportSize({ width: 390, height: 2600 });
+        await page.screenshot({ path: `test-results/large-text/${name}-${language}.png` });
+        expect(await brokenText(page)).toEqual([]);
+      });
+    }
+  });
+}

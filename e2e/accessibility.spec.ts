@@ -99,6 +99,14 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
     },
   ],
   [
+    'match opened from a history, the player marked',
+    async (page) => {
+      await page.goto('/player:1001');
+      await page.getByTestId('match_0').click();
+      await expect(page.getByTestId('viewed_player_mark')).toBeVisible();
+    },
+  ],
+  [
     'player details',
     async (page) => {
       await page.goto('/match:700003');

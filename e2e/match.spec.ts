@@ -71,7 +71,7 @@ test.describe('match', () => {
 });
 
 test.describe('match history', () => {
-  test("lists a player's whole history from the profile, each entry opening its match", async ({
+  test("lists a player's whole history from the profile, each entry opening its match with the player's row marked", async ({
     page,
   }) => {
     const history = await openMatchHistory(page, '1001');
@@ -80,5 +80,16 @@ test.describe('match history', () => {
     await history.getByTestId('match_0').click();
     await expect(page.getByTestId('winner_team')).toBeVisible();
     await expect(page).toHaveURL(/\/match:7000\d\d$/);
+    const marked = page.getByTestId('match_player_row').filter({
+      has: page.getByTestId('viewed_player_mark'),
+    });
+    await expect(marked).toHaveCount(1);
+    await expect(
+      marked.getByRole('button', { name: 'Quillon Marsh, profile you came from' }),
+    ).toBeVisible();
+    // A match opened by its link is nobody's in particular.
+    await page.goto(new URL(page.url()).pathname);
+    await expect(page.getByTestId('winner_team')).toBeVisible();
+    await expect(page.getByTestId('viewed_player_mark')).toHaveCount(0);
   });
 });

@@ -23,6 +23,18 @@ describe('routeFor', () => {
     ['/match:12', undefined, { screen: 'Match', params: { matchId: 12 } }],
     ['/match:12', '440', { screen: 'Match', params: { matchId: 12 } }],
     ['/match:12', 4.5, { screen: 'Match', params: { matchId: 12 } }],
+    [
+      '/match:12',
+      { mode: 440, viewedPlayerId: '1001' },
+      { screen: 'Match', params: { matchId: 12, mode: 440, viewedPlayerId: '1001' } },
+    ],
+    [
+      '/match:12',
+      { mode: '440', viewedPlayerId: '' },
+      { screen: 'Match', params: { matchId: 12 } },
+    ],
+    ['/match:12', { viewedPlayerId: 1001 }, { screen: 'Match', params: { matchId: 12 } }],
+    ['/match:12', null, { screen: 'Match', params: { matchId: 12 } }],
     ['/match:abc', undefined, { screen: 'Home' }],
     ['/match:12a', 440, { screen: 'Home' }],
     ['/match:-3', undefined, { screen: 'Home' }],

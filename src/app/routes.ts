@@ -3,6 +3,7 @@ import {
   HOME_ROUTE,
   MATCH_PREFIX,
   matchRoute,
+  type MatchOpening,
   NEWS_PREFIX,
   newsRoute,
   PLAYER_PREFIX,
@@ -17,7 +18,8 @@ export type RootStackParamList = {
   /** `beneathLink`: put beneath the screen of the link the app started on, and not shown yet. */
   Home: { beneathLink?: boolean } | undefined;
   Player: { playerId: string; addToHistory: boolean };
-  Match: { matchId: number; mode?: number };
+  /** `viewedPlayerId`: opened from this player's history, whose row the match marks. */
+  Match: { matchId: number; mode?: number; viewedPlayerId?: string };
   News: { slug: string };
   /**
    * A player's whole match history, headed by their name; opened from the profile, it has no
@@ -56,8 +58,9 @@ function decimalId(text: string): number | undefined {
 }
 
 /**
- * The screen for a route name and an optional route argument (a match's mode). A name of no
- * known form opens home; so does a match route whose id is not a whole number.
+ * The screen for a route name and an optional route argument: a match's mode, or the
+ * `MatchOpening` of a player's history. A name of no known form opens home; so does a match route
+ * whose id is not a whole number.
  */
 export function routeFor(name: string, argument?: unknown): AppRoute {
   // A gallery build shows every view piece at this address; any other build opens home there.
@@ -73,11 +76,20 @@ export function routeFor(name: string, argument?: unknown): AppRoute {
   if (matchText !== undefined) {
     const matchId = decimalId(matchText);
     if (matchId === undefined) return HOME;
-    return Number.isInteger(argument)
-      ? { screen: 'Match', params: { matchId, mode: argument as number } }
-      : { screen: 'Match', params: { matchId } };
+    return { screen: 'Match', params: { matchId, ...matchOpening(argument) } };
   }
   return HOME;
+}
+
+/** What a match route's argument tells of the match's opening, when it reads as such. */
+function matchOpening(argument: unknown): Omit<RootStackParamList['Match'], 'matchId'> {
+  if (Number.isInteger(argument)) return { mode: argument as number };
+  if (typeof argument !== 'object' || argument === null) return {};
+  const { mode, viewedPlayerId } = argument as Partial<Record<keyof MatchOpening, unknown>>;
+  return {
+    ...(Number.isInteger(mode) && { mode: mode as number }),
+    ...(typeof viewedPlayerId === 'string' && viewedPlayerId !== '' && { viewedPlayerId }),
+  };
 }
 
 /** The route name of an open screen: the browser's address on web. */

@@ -43,6 +43,7 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   match_stat_level: 'L',
   match_defeat: 'Niederlage',
   match_victory: 'Sieg',
+  match_viewed_player: 'Profil, von dem du kommst',
   month_january: 'Januar',
   month_february: 'Februar',
   month_march: 'März',

@@ -41,6 +41,7 @@ export const en = {
   match_stat_level: 'L',
   match_defeat: 'Defeat',
   match_victory: 'Victory',
+  match_viewed_player: 'profile you came from',
   month_january: 'January',
   month_february: 'February',
   month_march: 'March',

@@ -29,6 +29,7 @@ export const GLYPHS = {
   'star-border': 0xe83a,
   'cloud-off': 0xe2c1,
   refresh: 0xe5d5,
+  person: 0xe7fd,
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

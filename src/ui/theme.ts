@@ -65,6 +65,8 @@ export const colors = {
   textStrong: 'rgba(255, 255, 255, 0.88)',
   /** The line joining the members of a party: grey 9E9E9E, 4.4:1 against the card (3:1 asked). */
   partyBracket: '#9E9E9E',
+  /** Behind the row of the player whose history a match was opened from: the accent at alpha 30. */
+  viewedRow: 'rgba(255, 152, 0, 0.12)',
   /** Behind a dialog. */
   scrim: 'rgba(0, 0, 0, 0.6)',
 } as const;

@@ -16,6 +16,16 @@ export function playerRoute(playerId: string): string {
   return PLAYER_PREFIX + playerId;
 }
 
+/**
+ * How a player's history opens one of its matches, beside the match's route name: the mode, from
+ * which the skeleton takes the team size, and the player whose history it is, whose row the match
+ * then marks.
+ */
+export interface MatchOpening {
+  readonly mode: number;
+  readonly viewedPlayerId: string;
+}
+
 /** A match, by its decimal id. */
 export function matchRoute(matchId: number): string {
   return MATCH_PREFIX + String(matchId);

@@ -7,7 +7,7 @@ export function HistoryEntriesSection() {
   return (
     <Section title="History entries, then as skeleton">
       <BothDrawings>
-        <MatchHistoryList matches={HISTORY.slice(0, 2)} />
+        <MatchHistoryList matches={HISTORY.slice(0, 2)} playerId="" />
       </BothDrawings>
     </Section>
   );

@@ -13,6 +13,8 @@ import { TeamCard } from './TeamCard';
 
 export interface MatchContentProps {
   readonly match: MatchDetail;
+  /** The player from whose history the match was opened, whose row is marked. */
+  readonly viewedPlayerId?: string;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface MatchContentProps {
  * open: a player's details, which turn into an item's when one is tapped, and the hidden-player
  * notice. A dialog is made when first opened, so that drawing the match draws none of them.
  */
-export function MatchContent({ match }: MatchContentProps) {
+export function MatchContent({ match, viewedPlayerId }: MatchContentProps) {
   const { t } = useCatalog();
   // What the dialog shows stays while it fades out, so that it does not empty as it goes.
   const [detail, setDetail] = useState<{ view: PlayerDetailView; open: boolean }>();
@@ -30,7 +32,12 @@ export function MatchContent({ match }: MatchContentProps) {
   const showStats = (player: MatchPlayer) => setDetail({ view: { player }, open: true });
   const closeDetail = () => setDetail((shown) => shown && { ...shown, open: false });
   const showHidden = () => setHiddenOpen(true);
-  const cards = { mode: match.mode, onShowStats: showStats, onShowHidden: showHidden };
+  const cards = {
+    mode: match.mode,
+    viewedPlayerId,
+    onShowStats: showStats,
+    onShowHidden: showHidden,
+  };
   return (
     <View>
       <MatchHeader match={match} />

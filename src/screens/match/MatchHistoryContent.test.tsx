@@ -83,7 +83,7 @@ const cellOf = (testID: string) => {
 
 describe('MatchHistoryContent', () => {
   it('draws a bar per match, newest on the right, as tall as its KDA against the highest', async () => {
-    renderHistory(<MatchHistoryContent matches={history} />);
+    renderHistory(<MatchHistoryContent matches={history} playerId="p1" />);
     expect(await screen.findByTestId('match_form')).toBeTruthy();
     const columns = within(chart()).getAllByTestId(/^match_form_column_\d$/);
     expect(columns.map((column) => column.props.testID)).toEqual(
@@ -107,7 +107,7 @@ describe('MatchHistoryContent', () => {
   });
 
   it('gives the figures of the matches shown and reads the chart as one sentence', async () => {
-    renderHistory(<MatchHistoryContent matches={history} />);
+    renderHistory(<MatchHistoryContent matches={history} playerId="p1" />);
     expect(
       await screen.findByRole('image', {
         name: 'Last 5 matches: 2 won, 3 lost, average KDA 3.00',
@@ -120,7 +120,7 @@ describe('MatchHistoryContent', () => {
   });
 
   it('narrows the card and the list to a mode and an outcome, and back to all', async () => {
-    renderHistory(<MatchHistoryContent matches={history} />);
+    renderHistory(<MatchHistoryContent matches={history} playerId="p1" />);
     await screen.findByTestId('match_form');
     // One chip per mode name: the two ranked duel queues share theirs.
     const modeChips = within(screen.getByTestId('history_mode_filters')).getAllByRole('button');
@@ -165,7 +165,7 @@ describe('MatchHistoryContent', () => {
   });
 
   it('keys entries by their place in the whole history, filtered or not', async () => {
-    renderHistory(<MatchHistoryContent matches={history} />);
+    renderHistory(<MatchHistoryContent matches={history} playerId="p1" />);
     await screen.findByTestId('match_form');
     const keys = () => {
       const list = screen.UNSAFE_getByType(FlatList);
@@ -188,7 +188,7 @@ describe('MatchHistoryContent', () => {
       .spyOn(FlatList.prototype, 'scrollToIndex')
       .mockImplementation(() => undefined);
     try {
-      renderHistory(<MatchHistoryContent matches={history} />);
+      renderHistory(<MatchHistoryContent matches={history} playerId="p1" />);
       await screen.findByTestId('match_form');
       expect(screen.queryByTestId('match_highlight')).toBeNull();
       tapColumn(3);
@@ -212,7 +212,7 @@ describe('MatchHistoryContent', () => {
     const fifty = Array.from({ length: 50 }, (_, i) =>
       matchSummary({ id: 100 + i, won: i % 3 > 0 }),
     );
-    renderHistory(<MatchHistoryContent matches={fifty} />);
+    renderHistory(<MatchHistoryContent matches={fifty} playerId="p1" />);
     expect(
       await screen.findByRole('image', { name: /^Last 50 matches: 33 won, 17 lost,/ }),
     ).toBeTruthy();
@@ -223,7 +223,7 @@ describe('MatchHistoryContent', () => {
   it('draws the card and the chips as skeletons under a loading scope', async () => {
     renderHistory(
       <LoadingScope loading>
-        <MatchHistoryContent matches={history} />
+        <MatchHistoryContent matches={history} playerId="p1" />
       </LoadingScope>,
     );
     const card = await screen.findByTestId('match_form');
@@ -245,7 +245,7 @@ describe('MatchHistoryContent', () => {
   });
 
   it('speaks German', async () => {
-    renderHistory(<MatchHistoryContent matches={history} />, 'de');
+    renderHistory(<MatchHistoryContent matches={history} playerId="p1" />, 'de');
     expect(
       await screen.findByRole('image', {
         name: 'Letzte 5 Spiele: 2 gewonnen, 3 verloren, durchschnittliche KDA 3,00',

@@ -44,9 +44,12 @@ const SCROLL_RETRY_MS = 60;
  */
 export function MatchHistoryContent({
   matches,
+  playerId,
   refreshControl,
 }: {
   matches: readonly MatchSummary[];
+  /** Whose history it is. */
+  playerId: string;
   refreshControl?: ReactElement<RefreshControlProps>;
 }) {
   const loading = useLoading();
@@ -101,13 +104,13 @@ export function MatchHistoryContent({
   const renderEntry: ListRenderItem<ShownMatch> = useCallback(
     ({ item, index }) => (
       <>
-        <MatchHistoryEntry match={item.match} testID={`match_${index}`} />
+        <MatchHistoryEntry match={item.match} viewedPlayerId={playerId} testID={`match_${index}`} />
         {item.place === highlighted ? (
           <View style={styles.highlight} testID="match_highlight" />
         ) : null}
       </>
     ),
-    [highlighted],
+    [highlighted, playerId],
   );
 
   if (loading) {
@@ -118,7 +121,7 @@ export function MatchHistoryContent({
           <FormCard matches={all} onColumnPress={ignore} />
           <HistoryFilters modes={modes} filter={ALL_MATCHES} onChange={ignore} />
         </View>
-        <MatchHistoryList matches={matches} />
+        <MatchHistoryList matches={matches} playerId={playerId} />
       </View>
     );
   }

@@ -49,6 +49,7 @@ export function MatchHistoryScreen() {
           content={(matches) => (
             <MatchHistoryContent
               matches={matches}
+              playerId={playerId}
               refreshControl={pullToRefresh(pending.state === 'done', refreshing, onRefresh)}
             />
           )}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MatchPlayer } from '../../data/records/matchPlayer';
 import { playerRoute } from '../../domain/routes/routeNames';
 import { useCatalog } from '../../l10n/useCatalog';
+import { Icon } from '../../ui/Icon';
 import { colors, spacing } from '../../ui/theme';
 import { CircleIcon } from '../shared/kit/ItemIconGrid';
 import { PressableRow } from '../shared/kit/PressableRow';
@@ -33,6 +34,7 @@ export const bracketStyle = cachedStyle(
 
 const GOD_ICON = 38;
 const RANK_SIZE = 24;
+const VIEWED_ICON = 18;
 /** Outside a row that stands apart from its neighbour on that side. */
 const ROW_MARGIN = 6;
 /** Inside a row, on a side where it joins its neighbour: the bracket runs through this space. */
@@ -50,6 +52,8 @@ export interface MatchPlayerRowProps {
   readonly linkedBelow: boolean;
   /** The match's mode, whose rank emblems the row shows. */
   readonly mode: number;
+  /** The player whose history the match was opened from: the row is marked. */
+  readonly viewed?: boolean;
   readonly onShowStats: (player: MatchPlayer) => void;
   /** A tap on the name of a player whose profile is hidden. */
   readonly onShowHidden: () => void;
@@ -65,6 +69,7 @@ export function MatchPlayerRow({
   linkedAbove,
   linkedBelow,
   mode,
+  viewed = false,
   onShowStats,
   onShowHidden,
 }: MatchPlayerRowProps) {
@@ -84,14 +89,19 @@ export function MatchPlayerRow({
   const statsLabel = stats.map(([what, value]) => `${what} ${value}`).join(', ');
   return (
     <View
-      style={[styles.row, linkStyle(linkedAbove, linkedBelow), bracketStyle(bracket)]}
+      style={[
+        styles.row,
+        linkStyle(linkedAbove, linkedBelow),
+        bracketStyle(bracket),
+        viewed && styles.viewed,
+      ]}
       testID="match_player_row"
     >
       <CircleIcon url={player.god.icon} diameter={GOD_ICON} />
       <PressableRow
         style={[nameColumn, styles.name]}
         onPress={() => (player.id < 1 ? onShowHidden() : openRoute(playerRoute(String(player.id))))}
-        label={name}
+        label={viewed ? `${name}, ${t('match_viewed_player')}` : name}
         testID={`${player.name}_name`}
       >
         <LoadableText
@@ -101,6 +111,16 @@ export function MatchPlayerRow({
         >
           {name}
         </LoadableText>
+        {viewed ? (
+          // Marked by a sign as well as by the row's colour.
+          <Icon
+            name="person"
+            size={VIEWED_ICON}
+            color={colors.accent}
+            style={styles.viewedIcon}
+            testID="viewed_player_mark"
+          />
+        ) : null}
         {player.rank !== null ? (
           <View style={styles.rank}>
             <RankImage mode={mode} rank={player.rank} size={RANK_SIZE} />
@@ -159,6 +179,8 @@ const styles = StyleSheet.create({
   },
   nameText: { flexShrink: 1 },
   hidden: { fontStyle: 'italic' },
+  viewed: { backgroundColor: colors.viewedRow },
+  viewedIcon: { marginStart: spacing.xs },
   rank: { marginStart: spacing.xs },
   numbers: {
     flexDirection: 'row',

@@ -71,6 +71,7 @@ interface Setup {
   readonly load?: () => Promise<MatchDetail>;
   readonly share?: () => Promise<string>;
   readonly mode?: number;
+  readonly viewedPlayerId?: string;
   readonly isIOS?: boolean;
   readonly language?: Language;
 }
@@ -80,6 +81,7 @@ function showMatch({
   load = async () => match,
   share = async () => LINK,
   mode,
+  viewedPlayerId,
   isIOS = false,
   language = 'en',
 }: Setup = {}) {
@@ -95,7 +97,7 @@ function showMatch({
   locator.lazy(Services.ShareMatch, () => ({ call: shares }));
   locator.lazy(Services.ShareOnSheet, () => ({ call: sheet }));
   locator.lazy(Services.LoadItem, () => ({ call: itemLoads }));
-  const params = mode === undefined ? { matchId: MATCH_ID } : { matchId: MATCH_ID, mode };
+  const params = { matchId: MATCH_ID, mode, viewedPlayerId };
   renderWithProviders(
     <NavigationContainer
       initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Match', params }] }}
@@ -209,6 +211,24 @@ describe('MatchScreen', () => {
         fontStyle: 'italic',
       });
     });
+  });
+
+  it.each([
+    ['marks the row of the player whose history it was opened from', '4711', ['Elm']],
+    ['marks no row when opened otherwise', undefined, []],
+    ['marks no row for a player not in the match', '999', []],
+  ])('%s', async (_, viewedPlayerId, marked) => {
+    showMatch({ viewedPlayerId });
+    await screen.findByRole('button', { name: /^Elm/ });
+    const rows = [...rowsOf('winner_team'), ...rowsOf('loser_team')];
+    const markedNames = rows
+      .filter((row) => within(row).queryByTestId('viewed_player_mark') !== null)
+      .map((row) => within(row).getAllByRole('button')[0]!.props.accessibilityLabel);
+    expect(markedNames).toEqual(marked.map((name) => `${name}, profile you came from`));
+    const shaded = rows.filter(
+      (row) => StyleSheet.flatten(row.props.style).backgroundColor === colors.viewedRow,
+    );
+    expect(shaded).toHaveLength(marked.length);
   });
 
   it('opens the profile of a player whose name is tapped', async () => {

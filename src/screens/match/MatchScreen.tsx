@@ -28,7 +28,7 @@ import { HEADER_MARGIN } from './statColumns';
  */
 export function MatchScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Match'>>();
-  const { matchId, mode } = params;
+  const { matchId, mode, viewedPlayerId } = params;
   const loadMatch = useService(Services.LoadMatchDetail);
   const shareMatch = useService(Services.ShareMatch);
   const contextHost = useService(Services.ContextHost);
@@ -70,7 +70,7 @@ export function MatchScreen() {
         <LoadingFutureView
           pending={pending}
           placeholder={placeholder}
-          content={(record) => <MatchContent match={record} />}
+          content={(record) => <MatchContent match={record} viewedPlayerId={viewedPlayerId} />}
           failure={(kind) => <FailureView kind={kind} onRetry={retry} centred subject="match" />}
         />
       </View>

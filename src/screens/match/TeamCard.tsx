@@ -19,6 +19,8 @@ export interface TeamCardProps {
   readonly won: boolean;
   /** The match's mode, whose rank emblems the rows show. */
   readonly mode: number;
+  /** Whose row is marked, when the match was opened from a player's history. */
+  readonly viewedPlayerId?: string;
   readonly onShowStats: (player: MatchPlayer) => void;
   readonly onShowHidden: () => void;
 }
@@ -27,7 +29,14 @@ export interface TeamCardProps {
  * One side of a match: its players by party, one row each, on a card edged green for the winners
  * and red for the losers.
  */
-export function TeamCard({ players, won, mode, onShowStats, onShowHidden }: TeamCardProps) {
+export function TeamCard({
+  players,
+  won,
+  mode,
+  viewedPlayerId,
+  onShowStats,
+  onShowHidden,
+}: TeamCardProps) {
   const loading = useLoading();
   const edge = loading ? styles.skeletonEdge : won ? styles.winEdge : styles.lossEdge;
   const rows = linkParties(players);
@@ -54,6 +63,8 @@ export function TeamCard({ players, won, mode, onShowStats, onShowHidden }: Team
               linkedAbove={linkedAbove}
               linkedBelow={linkedBelow}
               mode={mode}
+              // A sample player of the skeleton is nobody's.
+              viewed={!loading && String(player.id) === viewedPlayerId}
               onShowStats={onShowStats}
               onShowHidden={onShowHidden}
             />

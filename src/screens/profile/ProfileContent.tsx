@@ -83,7 +83,11 @@ export function ProfileContent({ player, onShowAll }: { player: Player; onShowAl
         // The skeleton's history, while it stays, takes no taps and is not read out.
         <View style={stale ? styles.inert : undefined} aria-hidden={stale || undefined}>
           <LoadingScope loading={historyLoading}>
-            <HistorySection matches={historyPlayer.matches} onShowAll={onShowAll} />
+            <HistorySection
+              matches={historyPlayer.matches}
+              playerId={historyPlayer.id}
+              onShowAll={onShowAll}
+            />
           </LoadingScope>
         </View>
       ) : null}
@@ -97,16 +101,18 @@ export function ProfileContent({ player, onShowAll }: { player: Player; onShowAl
  */
 const HistorySection = memo(function HistorySection({
   matches,
+  playerId,
   onShowAll,
 }: {
   matches: readonly MatchSummary[];
+  playerId: string;
   onShowAll: () => void;
 }) {
   const { t } = useCatalog();
   return (
     <View style={styles.section}>
       <SectionTitle>{t('profile_section_matches')}</SectionTitle>
-      <MatchHistoryList matches={matches} />
+      <MatchHistoryList matches={matches} playerId={playerId} />
       {matches.length >= SHOW_ALL_FROM ? (
         <TextButton
           label={t('profile_section_matches_all')}

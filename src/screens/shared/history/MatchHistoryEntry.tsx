@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchSummary } from '../../../data/records/matchSummary';
-import { matchRoute } from '../../../domain/routes/routeNames';
+import { matchRoute, type MatchOpening } from '../../../domain/routes/routeNames';
 import type { Catalog } from '../../../l10n/catalog';
 import { useCatalog } from '../../../l10n/useCatalog';
 import { colors, spacing } from '../../../ui/theme';
@@ -30,7 +30,16 @@ const EDGE_WIDTH = 3;
  * panel edged green for a win and red for a loss with the god, the player's numbers and the
  * items. A tap anywhere on it opens the match.
  */
-export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; testID?: string }) {
+export function MatchHistoryEntry({
+  match,
+  viewedPlayerId,
+  testID,
+}: {
+  match: MatchSummary;
+  /** The player whose history this is: the match marks their row. */
+  viewedPlayerId: string;
+  testID?: string;
+}) {
   const { t, i18n } = useCatalog();
   const catalog: Catalog = i18n;
   const { t: kit } = useCatalog('toolkit');
@@ -43,7 +52,7 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
   return (
     <PressableRow
       style={styles.entry}
-      onPress={() => openRoute(matchRoute(match.id), match.mode)}
+      onPress={() => openRoute(matchRoute(match.id), opening(match.mode, viewedPlayerId))}
       label={kit('match_entry', {
         mode,
         outcome,
@@ -107,6 +116,8 @@ export function MatchHistoryEntry({ match, testID }: { match: MatchSummary; test
     </PressableRow>
   );
 }
+
+const opening = (mode: number, viewedPlayerId: string): MatchOpening => ({ mode, viewedPlayerId });
 
 const styles = StyleSheet.create({
   entry: { paddingVertical: spacing.s },

@@ -65,7 +65,7 @@ function renderInApp(ui: ReactElement, language: Language = 'en') {
 
 describe('MatchHistoryEntry', () => {
   it('shows the mode, how long ago and how long the match was', async () => {
-    renderInApp(<MatchHistoryEntry match={joustWin} />);
+    renderInApp(<MatchHistoryEntry match={joustWin} viewedPlayerId="p1" />);
     expect(await screen.findByText('Joust')).toHaveStyle({ fontSize: 16, color: colors.text });
     expect(screen.getByText('3 hours ago')).toHaveStyle({
       fontSize: 13,
@@ -76,7 +76,10 @@ describe('MatchHistoryEntry', () => {
 
   it('names a ranked mode and speaks German', async () => {
     renderInApp(
-      <MatchHistoryEntry match={matchSummary({ mode: RANKED_DUEL, playedAt: hoursAgo(5) })} />,
+      <MatchHistoryEntry
+        match={matchSummary({ mode: RANKED_DUEL, playedAt: hoursAgo(5) })}
+        viewedPlayerId="p1"
+      />,
       'de',
     );
     expect(await screen.findByText('Duell (Rangliste)')).toBeTruthy();
@@ -91,7 +94,7 @@ describe('MatchHistoryEntry', () => {
   ])('edges the panel of %s in its colour', async (_, won, loading, colour) => {
     renderInApp(
       <LoadingScope loading={loading}>
-        <MatchHistoryEntry match={matchSummary({ won })} />
+        <MatchHistoryEntry match={matchSummary({ won })} viewedPlayerId="p1" />
       </LoadingScope>,
     );
     expect(await screen.findByTestId('match_outcome_edge')).toHaveStyle({
@@ -104,7 +107,7 @@ describe('MatchHistoryEntry', () => {
     ['won', true, 'W', colors.winText],
     ['lost', false, 'L', colors.lossText],
   ])('marks a match %s with a letter as well as its colour', async (_, won, mark, colour) => {
-    renderInApp(<MatchHistoryEntry match={matchSummary({ won })} />);
+    renderInApp(<MatchHistoryEntry match={matchSummary({ won })} viewedPlayerId="p1" />);
     expect(await screen.findByTestId('match_outcome_mark')).toHaveTextContent(mark);
     expect(screen.getByTestId('match_outcome_mark')).toHaveStyle({ color: colour });
   });
@@ -113,6 +116,7 @@ describe('MatchHistoryEntry', () => {
     renderInApp(
       <MatchHistoryEntry
         match={matchSummary({ itemUrls: items(4), consumableUrls: items(1, 100) })}
+        viewedPlayerId="p1"
       />,
     );
     await screen.findByTestId('match_outcome_edge');
@@ -128,6 +132,7 @@ describe('MatchHistoryEntry', () => {
       <LoadingScope loading>
         <MatchHistoryEntry
           match={matchSummary({ ...joustWin, itemUrls: items(6), consumableUrls: items(2, 100) })}
+          viewedPlayerId="p1"
         />
       </LoadingScope>,
     );
@@ -140,13 +145,19 @@ describe('MatchHistoryEntry', () => {
   });
 
   it('reads as one button naming the mode, the outcome, the god and the numbers', async () => {
-    renderInApp(<MatchHistoryEntry match={joustWin} />);
+    renderInApp(<MatchHistoryEntry match={joustWin} viewedPlayerId="p1" />);
     expect(
       await screen.findByRole('button', {
         name: 'Joust, won with Anubis, kills 2, deaths 1, assists 13, 3 hours ago',
       }),
     ).toBeTruthy();
-    renderInApp(<MatchHistoryEntry match={matchSummary({ won: false, mode: CONQUEST })} />, 'de');
+    renderInApp(
+      <MatchHistoryEntry
+        match={matchSummary({ won: false, mode: CONQUEST })}
+        viewedPlayerId="p1"
+      />,
+      'de',
+    );
     expect(await screen.findByRole('button', { name: /^Eroberung, verloren mit / })).toBeTruthy();
   });
 
@@ -161,7 +172,7 @@ describe('MatchHistoryEntry', () => {
     'in %s shows a match of the last minute as "%s" on its own line, and within the spoken sentence',
     async (language, line, spoken) => {
       const justPlayed = matchSummary({ ...joustWin, playedAt: Math.floor(Date.now() / 1000) });
-      renderInApp(<MatchHistoryEntry match={justPlayed} />, language);
+      renderInApp(<MatchHistoryEntry match={justPlayed} viewedPlayerId="p1" />, language);
       expect(await screen.findByRole('button', { name: spoken })).toBeTruthy();
       expect(screen.getByText(line)).toBeTruthy();
     },
@@ -170,11 +181,11 @@ describe('MatchHistoryEntry', () => {
   it.each([
     ['the header', '34m'],
     ['the numbers', '2 / 1 / 13'],
-  ])('opens its match with its mode on a tap on %s', async (_, text) => {
-    renderInApp(<MatchHistoryEntry match={joustWin} />);
+  ])('opens its match with its mode and whose history it is on a tap on %s', async (_, text) => {
+    renderInApp(<MatchHistoryEntry match={joustWin} viewedPlayerId="p1" />);
     fireEvent.press(await screen.findByText(text));
     expect(await screen.findByTestId('opened_match')).toHaveTextContent(
-      JSON.stringify({ matchId: 1184207765, mode: JOUST }),
+      JSON.stringify({ matchId: 1184207765, mode: JOUST, viewedPlayerId: 'p1' }),
     );
   });
 });
@@ -203,7 +214,7 @@ describe('MatchHistoryList', () => {
   ];
 
   it('shows one entry per match in the order given, keyed match_0 to match_n', async () => {
-    renderInApp(<MatchHistoryList matches={history} />);
+    renderInApp(<MatchHistoryList matches={history} playerId="p1" />);
     const names = ['Joust', 'Conquest', 'Duel (Ranked)'];
     for (const [index, name] of names.entries()) {
       const entry = await screen.findByTestId(`match_${index}`);
@@ -214,15 +225,15 @@ describe('MatchHistoryList', () => {
   });
 
   it('opens the match of the entry tapped', async () => {
-    renderInApp(<MatchHistoryList matches={history} />);
+    renderInApp(<MatchHistoryList matches={history} playerId="p1" />);
     fireEvent.press(await screen.findByTestId('match_1'));
     expect(await screen.findByTestId('opened_match')).toHaveTextContent(
-      JSON.stringify({ matchId: 12, mode: CONQUEST }),
+      JSON.stringify({ matchId: 12, mode: CONQUEST, viewedPlayerId: 'p1' }),
     );
   });
 
   it('shows the same match twice when the history holds it twice', async () => {
-    renderInApp(<MatchHistoryList matches={[history[0]!, history[0]!]} />);
+    renderInApp(<MatchHistoryList matches={[history[0]!, history[0]!]} playerId="p1" />);
     expect(await screen.findByTestId('match_1')).toBeTruthy();
     expect(screen.getAllByText('Joust')).toHaveLength(2);
   });
@@ -231,7 +242,7 @@ describe('MatchHistoryList', () => {
     renderInApp(
       <>
         <Text>page</Text>
-        <MatchHistoryList matches={[]} />
+        <MatchHistoryList matches={[]} playerId="p1" />
       </>,
     );
     expect(await screen.findByText('page')).toBeTruthy();

@@ -246,4 +246,17 @@ test.describe('dialogs and the keyboard', () => {
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
   }
+
+  test('the Legal dialog is reached by the keyboard from the search field', async ({ page }) => {
+    await page.goto('/');
+    await field(page).click();
+    await expect(page.getByTestId('search_close')).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('search_close')).toBeFocused();
+    // Closing the panel hands the focus on to the menu in the close button's place.
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('search_menu')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toBeVisible();
+  });
 });

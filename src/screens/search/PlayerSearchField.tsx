@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import type { KeyboardFieldEvents } from '../../app/platform/keyboardVisibility';
@@ -37,6 +37,7 @@ export function PlayerSearchField({
 }) {
   const { t } = useCatalog();
   const { t: kit } = useCatalog('toolkit');
+  const menu = useMenuTakesFocusOnClose(active);
   return (
     <View style={styles.row}>
       <Icon name="search" size={24} color={colors.textIcon} style={styles.magnifier} />
@@ -84,7 +85,8 @@ export function PlayerSearchField({
             <IconButton
               glyph={closes ? 'close' : 'more-vert'}
               label={kit(closes ? 'close' : 'menu')}
-              onPress={onTrailing}
+              onPress={closes ? menu.close(onTrailing) : onTrailing}
+              ref={closes ? undefined : menu.ref}
               style={styles.trailingButton}
               testID={closes ? 'search_close' : 'search_menu'}
             />
@@ -93,6 +95,28 @@ export function PlayerSearchField({
       </View>
     </View>
   );
+}
+
+/**
+ * In the browser, the close button hands the focus on to the menu button that takes its place,
+ * so that the keyboard reaches the menu (and the Legal dialog) from the field: without it, the
+ * focus fell back to the page's start and from there into the field, which opens the panel again.
+ */
+function useMenuTakesFocusOnClose(active: boolean) {
+  const ref = useRef<View>(null);
+  const closing = useRef(false);
+  useEffect(() => {
+    if (active || !closing.current) return;
+    closing.current = false;
+    if (Platform.OS === 'web') ref.current?.focus();
+  }, [active]);
+  return {
+    ref,
+    close: (onClose: () => void) => () => {
+      closing.current = true;
+      onClose();
+    },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -23,6 +24,8 @@ export interface IconButtonProps {
   readonly label: string;
   readonly onPress: () => void;
   readonly testID?: string;
+  /** The button, for moving the focus to it. */
+  readonly ref?: Ref<View>;
   readonly size?: number;
   readonly color?: string;
   /** Takes no taps, and says so. */
@@ -59,11 +62,13 @@ export function IconButton({
   dimmed = false,
   glyphStyle,
   style,
+  ref,
 }: IconButtonProps) {
   const loading = useLoading();
   const inert = disabled || busy;
   return (
     <KitPressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={busy && busyLabel !== undefined ? busyLabel : label}
       accessibilityState={{

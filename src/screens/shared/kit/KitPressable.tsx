@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   type PressableProps,
   type TargetedEvent,
+  type View,
 } from 'react-native';
 
 import { colors } from '../../../ui/theme';
@@ -13,6 +14,7 @@ import { colors } from '../../../ui/theme';
 export type KitPressableProps = PressableProps & {
   /** Dims while pressed; off where the piece shows its press otherwise. */
   readonly pressFeedback?: boolean;
+  readonly ref?: Ref<View>;
 };
 
 /**

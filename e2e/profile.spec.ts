@@ -70,6 +70,33 @@ test.describe('player profile', () => {
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(page.getByText('Quillsworth')).toBeVisible();
   });
+
+  test('at the data limit counts down the wait the answer asks for, then loads by itself', async ({
+    page,
+  }) => {
+    let limited = 1;
+    await page.route('**/backend/**', async (route) => {
+      if (route.request().url().endsWith('/player/1002') && limited-- > 0) {
+        await route.fulfill({
+          status: 429,
+          headers: {
+            'Retry-After': '3',
+            'Access-Control-Allow-Origin': '*',
+            'Access-Control-Expose-Headers': 'Retry-After',
+          },
+          body: '{}',
+        });
+      } else {
+        await route.continue();
+      }
+    });
+    await page.goto('/player:1002');
+    await expect(page.getByText('Data limit reached')).toBeVisible();
+    await expect(page.getByText(/^Trying again in 0:0[1-3]$/)).toBeVisible();
+    await page.screenshot({ path: 'test-results/profile-data-limit-countdown.png' });
+    await expect(page.getByText('Quillsworth')).toBeVisible();
+    expect(limited).toBe(-1);
+  });
 });
 
 test.describe('player profile in German', () => {

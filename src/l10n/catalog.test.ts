@@ -10,7 +10,7 @@ import { toolkitEn } from './toolkit';
 
 describe('message catalog', () => {
   it('has every English key in German but the contact address', () => {
-    expect(Object.keys(en)).toHaveLength(158);
+    expect(Object.keys(en)).toHaveLength(159);
     const missing = Object.keys(en).filter((key) => !(key in de));
     expect(missing).toEqual(['settings_contact_mail']);
   });
@@ -38,7 +38,8 @@ describe('message catalog', () => {
   });
 
   it('keeps the texts exactly as they stand', () => {
-    expect(createCatalog('de').t('traffic_limit_reached_title')).toBe('Datenlimit erreich');
+    // Once written "Datenlimit erreich", a word short.
+    expect(createCatalog('de').t('traffic_limit_reached_title')).toBe('Datenlimit erreicht');
     expect(createCatalog('en').t('app_name')).toBe('Tallyra');
     expect(createCatalog('de').texts('toolkit')('back')).toBe('Zurück');
   });

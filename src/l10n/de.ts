@@ -155,7 +155,8 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   time_unit_years: 'Jahren',
   traffic_limit_reached_description:
     'Leider ist der Zugriff auf die Kaldra Daten begrenzt. Dieses Limit wurde auf Grund vieler Anfragen erreicht. Versuche es in wenigen Minuten erneut.',
-  traffic_limit_reached_title: 'Datenlimit erreich',
+  traffic_limit_reached_title: 'Datenlimit erreicht',
+  traffic_limit_retry_in: 'Neuer Versuch in [[time]]',
   update_install: 'Installieren',
   update_installable: 'Update bereit zur Installation',
   update_recommended_description:

@@ -152,6 +152,7 @@ export const en = {
   traffic_limit_reached_description:
     'Unfortunately, the access to the Kaldra data is limited. This limit was reached due to many requests. Try again in a few minutes.',
   traffic_limit_reached_title: 'Data limit reached',
+  traffic_limit_retry_in: 'Trying again in [[time]]',
   update_install: 'Install',
   update_installable: 'Update ready to install',
   update_recommended_description:

@@ -3,7 +3,7 @@
  * or item id equal to its number, gets this answer instead of a sample.
  */
 export type Fault =
-  | { readonly kind: 'status'; readonly status: number }
+  | { readonly kind: 'status'; readonly status: number; readonly retryAfterSeconds?: number }
   | { readonly kind: 'slow' }
   | { readonly kind: 'malformed' }
   | { readonly kind: 'empty' };
@@ -16,6 +16,12 @@ export const FAULTS: readonly (readonly [
 ])[] = [
   ['status403', 403, { kind: 'status', status: 403 }, '403, a private profile'],
   ['status429', 429, { kind: 'status', status: 429 }, '429, the data limit is reached'],
+  [
+    'limited',
+    4291,
+    { kind: 'status', status: 429, retryAfterSeconds: 2 },
+    '429 with "Retry-After: 2"',
+  ],
   ['status500', 500, { kind: 'status', status: 500 }, '500, a server error'],
   ['status503', 503, { kind: 'status', status: 503 }, '503, the game is in maintenance'],
   ['slow', 1, { kind: 'slow' }, 'a sample answer after the configured delay'],

@@ -125,6 +125,16 @@ describe('backend', () => {
     expect((await backend(path)).status).toBe(status);
   });
 
+  it.each(['player/limited', 'match/4291'])(
+    'answers %s with 429 asking to wait, a header pages of other origins may read',
+    async (path) => {
+      const answer = await backend(path);
+      expect(answer.status).toBe(429);
+      expect(answer.headers.get('Retry-After')).toBe('2');
+      expect(answer.headers.get('Access-Control-Expose-Headers')).toContain('Retry-After');
+    },
+  );
+
   it.each(['player/malformed', 'player/empty/history', 'match/2', 'items/3'])(
     'answers %s with 200 and a body that is not JSON',
     async (path) => {

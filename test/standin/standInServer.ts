@@ -23,7 +23,7 @@
  *
  * Backend requests need the header Api-Key with the configured key, else 401.
  *
- * Faults on demand: a search name, player id or news tag of status403, status429, status500 or
+ * Faults on demand: a search name, player id or news tag of status403, status429, limited, status500 or
  * status503 answers that status; "slow" answers a sample after `delayMs`; "malformed" answers
  * 200 with broken JSON; "empty" answers 200 with no body. Match and item ids take the numbers
  * 403, 429, 500, 503 for the statuses, and 1 (slow), 2 (malformed), 3 (empty). A short-link
@@ -85,6 +85,8 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Api-Key, Accept-Language, Content-Type',
   'Access-Control-Max-Age': '600',
+  // A page of another origin reads this header only when told it may.
+  'Access-Control-Expose-Headers': 'Retry-After',
 };
 const KEPT_REQUESTS = 50;
 
@@ -132,8 +134,15 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   /** The answer of a fault; `sample` is what "slow" answers once it has waited. */
   async function faultAnswer(fault: Fault, sample: () => Answer): Promise<Answer> {
     switch (fault.kind) {
-      case 'status':
-        return json({ error: `fault ${fault.status}` }, fault.status);
+      case 'status': {
+        const answer = json({ error: `fault ${fault.status}` }, fault.status);
+        return fault.retryAfterSeconds === undefined
+          ? answer
+          : {
+              ...answer,
+              headers: { ...answer.headers, 'Retry-After': String(fault.retryAfterSeconds) },
+            };
+      }
       case 'slow':
         await sleep(delayMs);
         return sample();

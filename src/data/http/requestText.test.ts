@@ -33,6 +33,18 @@ describe('requestText', () => {
     expect(failure.status).toBe(status);
   });
 
+  it.each([
+    ['a count of seconds', '120', 120],
+    ['no header', null, undefined],
+  ])('keeps the wait a failed answer asks for with %s', async (_, header, seconds) => {
+    const limited: FetchFunction = () =>
+      Promise.resolve({
+        ...answer(429),
+        headers: { get: (name: string) => (name === 'Retry-After' ? header : null) },
+      });
+    expect((await failureOf(requestText(limited, 'u', options))).retryAfterSeconds).toBe(seconds);
+  });
+
   it('fails without a status when no answer comes, keeping the cause', async () => {
     const cause = new TypeError('fetch failed');
     const failure = await failureOf(requestText(() => Promise.reject(cause), 'u', options));

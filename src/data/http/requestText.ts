@@ -1,4 +1,5 @@
 import { HttpFailure } from './httpFailure';
+import { retryAfterSeconds } from './retryAfter';
 
 /** How long the app's HTTP clients wait for a whole exchange unless told otherwise. */
 export const DEFAULT_TIMEOUT_MS = 20_000;
@@ -12,6 +13,8 @@ export interface FetchAnswer {
   readonly type?: string;
   /** Whether the platform followed a redirect to this answer, where it tells. */
   readonly redirected?: boolean;
+  /** The answer's headers, where the platform gives them (a browser only those it may show). */
+  readonly headers?: { get(name: string): string | null };
   text(): Promise<string>;
 }
 
@@ -94,7 +97,12 @@ export async function requestText(
       if (!isSuccess(answer.status)) {
         // The body is not read; aborting lets the connection go.
         controller.abort();
-        throw new HttpFailure(`HTTP status ${answer.status}`, answer.status);
+        throw new HttpFailure(`HTTP status ${answer.status}`, answer.status, {
+          retryAfterSeconds: retryAfterSeconds(
+            answer.headers?.get('Retry-After') ?? null,
+            Date.now(),
+          ),
+        });
       }
       return await answer.text();
     } catch (error) {

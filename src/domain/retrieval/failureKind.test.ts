@@ -3,7 +3,7 @@ import { HttpFailure } from '../../data/http/httpFailure';
 import type { FetchFunction } from '../../data/http/requestText';
 import { JsonParseFailure } from '../../data/json/parseJson';
 import { RecordTypeFailure } from '../../data/records/recordTypeFailure';
-import { classifyFailure, isNoAnswer } from './failureKind';
+import { automaticRetryWait, classifyFailure, isNoAnswer } from './failureKind';
 
 describe('classifyFailure', () => {
   it.each([
@@ -95,5 +95,20 @@ describe('isNoAnswer', () => {
     [new TypeError('Network request failed'), false],
   ])('tells %p: %s', (error, noAnswer) => {
     expect(isNoAnswer(error)).toBe(noAnswer);
+  });
+});
+
+describe('automaticRetryWait', () => {
+  const limited = (retryAfterSeconds?: number) =>
+    new HttpFailure('HTTP status 429', 429, { retryAfterSeconds });
+  it.each([
+    ['the wait asked for', limited(42), 42],
+    ['a short wait at its least', limited(0), 2],
+    ['a wait of a quarter of an hour', limited(900), 900],
+    ['nothing for a longer wait', limited(901), undefined],
+    ['nothing when no wait was asked for', limited(), undefined],
+    ['nothing for another failure', new TypeError('Network request failed'), undefined],
+  ])('gives %s', (_, error, seconds) => {
+    expect(automaticRetryWait(error)).toBe(seconds);
   });
 });

@@ -36,3 +36,18 @@ export function classifyFailure(error: unknown): FailureKind {
 export function isNoAnswer(error: unknown): boolean {
   return error instanceof HttpFailure && error.status === undefined;
 }
+
+/** However soon an answer asks to be asked again, the app waits this long before it does. */
+const LEAST_WAIT_SECONDS = 2;
+/** A longer wait the app does not count down: the user rather comes back than watches it. */
+const LONGEST_WAIT_SECONDS = 15 * 60;
+
+/**
+ * The seconds after which the app tries again by itself, when the answer asked to wait
+ * (`Retry-After`) for a while the app counts down; nothing otherwise.
+ */
+export function automaticRetryWait(error: unknown): number | undefined {
+  if (!(error instanceof HttpFailure) || error.retryAfterSeconds === undefined) return undefined;
+  if (error.retryAfterSeconds > LONGEST_WAIT_SECONDS) return undefined;
+  return Math.max(LEAST_WAIT_SECONDS, error.retryAfterSeconds);
+}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import type { FailureKind } from '../../domain/retrieval/failureKind';
@@ -12,7 +12,7 @@ describe('FailureView', () => {
     ['dataLimit', 'en', 'Data limit reached', 'Try again in a few minutes.', false],
     ['maintenance', 'en', 'Maintenance', 'in maintenance mode', false],
     ['generic', 'en', 'Something went wrong...', 'check your internet connection', true],
-    ['dataLimit', 'de', 'Datenlimit erreich', '', false],
+    ['dataLimit', 'de', 'Datenlimit erreicht', '', false],
     ['generic', 'de', '', '', true],
   ])(
     'shows %s in %s, with "Try again" only where a retry helps',
@@ -38,6 +38,42 @@ describe('FailureView', () => {
   ] as const)('tells in %s how a private profile becomes public again', (language, advice) => {
     renderWithProviders(<FailureView kind="privateProfile" centred />, { language });
     expect(screen.getByText(advice)).toBeTruthy();
+  });
+
+  describe('at the data limit with a wait asked for', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['en', 'Trying again in 1:05', 'Trying again in 1:04'],
+      ['de', 'Neuer Versuch in 1:05', 'Neuer Versuch in 1:04'],
+    ] as const)('counts down in %s and then tries again once, by itself', (language, at, next) => {
+      const onRetry = jest.fn();
+      renderWithProviders(<FailureView kind="dataLimit" onRetry={onRetry} retryIn={65} />, {
+        language,
+      });
+      expect(screen.getByText(at)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText(next)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(63_000));
+      expect(onRetry).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['without a retry to call', 'dataLimit', undefined],
+      ['for another failure', 'maintenance', jest.fn()],
+    ] as const)('shows no countdown %s', (_, kind, onRetry) => {
+      renderWithProviders(<FailureView kind={kind} onRetry={onRetry} retryIn={5} />, {
+        language: 'en',
+      });
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(screen.queryByText(/Trying again/)).toBeNull();
+      expect(onRetry ?? jest.fn()).not.toHaveBeenCalled();
+    });
   });
 
   it('gives no such advice for other failures', () => {

@@ -4,6 +4,7 @@ import type { FailureKind } from '../../domain/retrieval/failureKind';
 import type { MessageKey } from '../../l10n/en';
 import { useCatalog } from '../../l10n/useCatalog';
 import { spacing } from '../../ui/theme';
+import { minutesAndSeconds, useCountdown } from '../shared/useCountdown';
 import { MessageView } from './MessageView';
 
 /** What a screen looked up by its id, so that a failure can name what is missing. */
@@ -35,15 +36,28 @@ export interface FailureViewProps {
   readonly centred?: boolean;
   /** What was looked up, named when it is not found; a plain "Not found" without it. */
   readonly subject?: MissingSubject;
+  /**
+   * For the data limit: the seconds after which `onRetry` is called by itself, counted down in
+   * the view (`automaticRetryWait` of the failure).
+   */
+  readonly retryIn?: number;
 }
 
 /**
  * What the user sees of a failed retrieval: a private profile, the data limit, maintenance and
  * an id that nothing has have their own words and nothing to retry; anything else can be tried
- * again.
+ * again. The data limit tries again by itself once the wait the answer asked for is over.
  */
-export function FailureView({ kind, onRetry, centred = false, subject }: FailureViewProps) {
+export function FailureView({
+  kind,
+  onRetry,
+  centred = false,
+  subject,
+  retryIn,
+}: FailureViewProps) {
   const { t } = useCatalog();
+  const counting = kind === 'dataLimit' && onRetry !== undefined ? retryIn : undefined;
+  const left = useCountdown(counting, () => onRetry?.());
   const [title, description] =
     kind === 'notFound' && subject !== undefined ? NOT_FOUND[subject] : MESSAGES[kind];
   return (
@@ -52,7 +66,13 @@ export function FailureView({ kind, onRetry, centred = false, subject }: Failure
         title={t(title)}
         description={t(description)}
         // How a private profile becomes public again: the player's own to do, in the game.
-        advice={kind === 'privateProfile' ? t('private_profile_advice') : undefined}
+        advice={
+          kind === 'privateProfile'
+            ? t('private_profile_advice')
+            : left !== undefined
+              ? t('traffic_limit_retry_in', { time: minutesAndSeconds(left) })
+              : undefined
+        }
         onRetry={kind === 'generic' ? onRetry : undefined}
       />
     </View>

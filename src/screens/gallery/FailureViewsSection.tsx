@@ -8,6 +8,8 @@ export function FailureViewsSection() {
       <FailureView kind="generic" onRetry={() => undefined} />
       <FailureView kind="privateProfile" />
       <FailureView kind="dataLimit" />
+      {/* Counts down from a quarter of an hour, the longest wait the view counts. */}
+      <FailureView kind="dataLimit" onRetry={() => undefined} retryIn={900} />
       <FailureView kind="maintenance" />
       <FailureView kind="notFound" subject="player" />
     </Section>

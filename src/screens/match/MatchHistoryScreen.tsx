@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
+import { automaticRetryWait } from '../../domain/retrieval/failureKind';
 import { useCatalog } from '../../l10n/useCatalog';
 import { spacing } from '../../ui/theme';
 import { FailureView } from '../failure/FailureView';
@@ -53,7 +54,15 @@ export function MatchHistoryScreen() {
               refreshControl={pullToRefresh(pending.state === 'done', refreshing, onRefresh)}
             />
           )}
-          failure={(kind) => <FailureView kind={kind} onRetry={retry} centred subject="player" />}
+          failure={(kind, error) => (
+            <FailureView
+              kind={kind}
+              onRetry={retry}
+              retryIn={automaticRetryWait(error)}
+              centred
+              subject="player"
+            />
+          )}
         />
       </View>
     </Screen>

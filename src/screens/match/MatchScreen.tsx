@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
+import { automaticRetryWait } from '../../domain/retrieval/failureKind';
 import type { Catalog } from '../../l10n/catalog';
 import { spacing } from '../../ui/theme';
 import { FailureView } from '../failure/FailureView';
@@ -71,7 +72,15 @@ export function MatchScreen() {
           pending={pending}
           placeholder={placeholder}
           content={(record) => <MatchContent match={record} viewedPlayerId={viewedPlayerId} />}
-          failure={(kind) => <FailureView kind={kind} onRetry={retry} centred subject="match" />}
+          failure={(kind, error) => (
+            <FailureView
+              kind={kind}
+              onRetry={retry}
+              retryIn={automaticRetryWait(error)}
+              centred
+              subject="match"
+            />
+          )}
         />
       </View>
     </Screen>

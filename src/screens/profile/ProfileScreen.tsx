@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
+import { automaticRetryWait } from '../../domain/retrieval/failureKind';
 import type { Catalog } from '../../l10n/catalog';
 import { spacing } from '../../ui/theme';
 import { FailureView } from '../failure/FailureView';
@@ -91,7 +92,15 @@ export function ProfileScreen() {
           pending={pending}
           placeholder={placeholderPlayer()}
           content={(player) => <ProfileContent player={player} onShowAll={showAll} />}
-          failure={(kind) => <FailureView kind={kind} onRetry={retry} centred subject="player" />}
+          failure={(kind, error) => (
+            <FailureView
+              kind={kind}
+              onRetry={retry}
+              retryIn={automaticRetryWait(error)}
+              centred
+              subject="player"
+            />
+          )}
         />
       </View>
     </Screen>

@@ -12,7 +12,8 @@ export interface LoadingFutureViewProps<T> {
   /** A record of the same shape, drawn as skeletons while the real one is on the way. */
   readonly placeholder: T;
   readonly content: (record: T) => ReactNode;
-  readonly failure: (kind: FailureKind) => ReactNode;
+  /** The view of a failure of this kind; `error` is the failure itself. */
+  readonly failure: (kind: FailureKind, error: unknown) => ReactNode;
   /**
    * A piece beside the screen's main skeleton (its header's heading): hidden from screen readers
    * while waiting, but without a "Loading" of its own.
@@ -38,7 +39,7 @@ export function LoadingFutureView<T>({
 }: LoadingFutureViewProps<T>) {
   const waiting = pending.state === 'waiting';
   const { t: kit } = useCatalog('toolkit');
-  if (pending.state === 'failed') return <>{failure(pending.kind)}</>;
+  if (pending.state === 'failed') return <>{failure(pending.kind, pending.error)}</>;
   const record = pending.state === 'done' ? pending.value : placeholder;
   // One "Loading", busy, is what a screen reader says for the whole skeleton.
   const busy =

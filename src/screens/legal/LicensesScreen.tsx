@@ -8,6 +8,7 @@ import { debugLog, describeError } from '../../data/debugLog';
 import { useCatalog } from '../../l10n/useCatalog';
 import { colors, spacing } from '../../ui/theme';
 import { FailureView } from '../failure/FailureView';
+import { column } from '../shared/layout/column';
 import { Screen } from '../shared/layout/Screen';
 import { usePending } from '../shared/loading/usePending';
 import { LicenseDialog } from './LicenseDialog';
@@ -51,7 +52,7 @@ export function LicensesScreen() {
           }}
         />
       ) : (
-        <View style={styles.body}>
+        <View style={[styles.body, column]}>
           {heading}
           {pending.state === 'waiting' ? (
             <ActivityIndicator

@@ -4,6 +4,7 @@ import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../../ui/AppText';
 import { spacing, typography } from '../../ui/theme';
 import { Screen } from '../shared/layout/Screen';
+import { useScreenTitle } from '../shared/navigation/useScreenTitle';
 import { MailFallback } from './MailFallback';
 import { useContactMail } from './useContactMail';
 
@@ -11,6 +12,7 @@ import { useContactMail } from './useContactMail';
 export function ImprintScreen() {
   const { t } = useCatalog();
   const mail = useContactMail();
+  useScreenTitle(t('imprint'));
   return (
     <Screen scroll testID="imprint_screen" header={{ title: t('imprint'), style: styles.header }}>
       <View style={styles.page}>

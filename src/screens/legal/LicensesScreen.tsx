@@ -11,6 +11,7 @@ import { FailureView } from '../failure/FailureView';
 import { column } from '../shared/layout/column';
 import { Screen } from '../shared/layout/Screen';
 import { usePending } from '../shared/loading/usePending';
+import { useScreenTitle } from '../shared/navigation/useScreenTitle';
 import { LicenseDialog } from './LicenseDialog';
 import { LicenseList } from './LicenseList';
 import { LicensesHeading } from './LicensesHeading';
@@ -33,6 +34,7 @@ export function LicensesScreen() {
       }),
     'licenses',
   );
+  useScreenTitle(t('settings_licenses'));
   const [shown, setShown] = useState<LicenseEntry>();
   const [open, setOpen] = useState(false);
 

@@ -21,12 +21,12 @@ import * as path from 'path';
 import type { Browser, Page, Route } from '@playwright/test';
 
 import { PHONE } from '../e2e/phone';
+import { startStaticServer } from '../scripts/staticServer';
 import { GOD_ICONS, ITEM_ICONS } from '../src/data/fixed/sampleIcons';
 import { SAMPLE_PLAYER_TEXT } from '../src/data/fixed/samplePlayer';
 import { imageUrls } from '../test/standin/standInImages';
 import { SLOW_PLAYER_ID } from '../test/standin/standInPlayers';
 import { startStandIn } from '../test/standin/standInServer';
-import { startStaticServer } from '../test/staticServer';
 import { BENCH_API_KEY, BENCH_OUT, exportBuild, launchChromium, stopRunAfter } from './exports';
 import { median } from './median';
 

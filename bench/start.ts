@@ -18,9 +18,9 @@
 import type { Browser } from '@playwright/test';
 
 import { PHONE } from '../e2e/phone';
+import { startStaticServer } from '../scripts/staticServer';
 import { PREFERENCE_DATABASE } from '../src/app/platform/indexedDbStorage';
 import { startStandIn } from '../test/standin/standInServer';
-import { startStaticServer } from '../test/staticServer';
 import {
   BENCH_API_KEY,
   launchChromium,

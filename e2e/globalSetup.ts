@@ -1,5 +1,5 @@
+import { startStaticServer } from '../scripts/staticServer';
 import { startStandIn } from '../test/standin/standInServer';
-import { startStaticServer } from '../test/staticServer';
 
 /** The web builds and the stand-in backend, on the ports that scripts/e2e.mjs chose. */
 export default async function globalSetup() {

@@ -5,7 +5,7 @@ test.describe('root in English', () => {
     await page.goto('/');
     await expect(page.getByTestId('home_screen')).toBeVisible();
     await expect(page.getByPlaceholder('Search player')).toBeVisible();
-    await expect(page).toHaveTitle('Tallyra');
+    await expect(page).toHaveTitle('News · Tallyra');
     await page.screenshot({ path: 'test-results/home-en.png' });
   });
 

@@ -23,3 +23,23 @@ test('a profile shared from the web build asks for a link that opens the app on 
   const answer = await (await request).response();
   expect(answer?.status()).toBe(200);
 });
+
+test('a shared match, followed in the browser, opens the web build on that match', async ({
+  page,
+  baseURL,
+}) => {
+  await page.goto('/match:700001');
+  await expect(page.getByTestId('winner_team')).toBeVisible();
+  const answer = page.waitForResponse(
+    (received) => received.request().method() === 'POST' && received.url().endsWith('/short-links'),
+  );
+  await page.getByTestId('share_button').click();
+  const { shortLink } = (await (await answer).json()) as { shortLink: string };
+  expect(shortLink.startsWith(baseURL ?? '')).toBe(false);
+
+  // The short link leads to the site's address of the match, where the web build is served.
+  await page.goto(shortLink);
+  await expect(page).toHaveURL(`${baseURL}/match:700001`);
+  await expect(page.getByTestId('winner_team')).toBeVisible();
+  await expect(page).toHaveTitle('Conquest · Tallyra');
+});

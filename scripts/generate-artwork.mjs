@@ -1,6 +1,7 @@
 // Draws the app's artwork: the logo, the store icons and splash image, the platform marks and the
-// rank emblems. Each picture is SVG text rendered by resvg; the PNGs it writes under assets/images/
-// are committed. Run with `node scripts/generate-artwork.mjs`; the same source gives the same bytes.
+// rank emblems, and the web build's icons. Each picture is SVG text rendered by resvg; the PNGs it
+// writes under assets/images/ (and the web icons under public/, served beside the web build's
+// page) are committed. Run with `node scripts/generate-artwork.mjs`; the same source gives the same bytes.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
@@ -13,6 +14,7 @@ import { chunk } from './pngChunk.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const images = path.join(root, 'assets/images');
+const publicFolder = path.join(root, 'public');
 
 const BACKGROUND = '#263238';
 /** Platform marks and rank emblems are shown at up to 48 pt on 3× screens. */
@@ -79,14 +81,19 @@ function encode(image, opaque) {
 
 const written = [];
 
-/** Renders an SVG body drawn on a `size` square, one unit a pixel, and writes it. */
-function write(file, size, body, { opaque = false } = {}) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${body}</svg>`;
+/**
+ * Renders an SVG body drawn on a `drawnOn` square (one unit a pixel unless told) as a `size`
+ * square, and writes it into `folder`.
+ */
+function write(file, size, body, { opaque = false, drawnOn = size, folder = images } = {}) {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" ` +
+    `viewBox="0 0 ${drawnOn} ${drawnOn}">${body}</svg>`;
   const bytes = encode(new Resvg(svg, { fitTo: { mode: 'original' } }).render(), opaque);
-  const target = path.join(images, file);
+  const target = path.join(folder, file);
   mkdirSync(path.dirname(target), { recursive: true });
   writeFileSync(target, bytes);
-  written.push([file, bytes.length]);
+  written.push([path.relative(root, target), bytes.length]);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -148,6 +155,23 @@ write('app-icon.png', STORE, iconBackground + logoAt(720), { opaque: true });
 // Android crops the foreground to a 66-of-108 circle: the disc stays inside it.
 write('adaptive-icon.png', STORE, logoAt(600));
 write('splash.png', STORE, logoAt(960));
+
+// The web build's icons, for the browser's "install" and the home screens it puts the app on.
+// Opaque, with the disc inside the middle 80 % circle that a maskable icon keeps whatever shape
+// the system cuts it to; the same pictures serve where the icon is shown uncut.
+for (const size of [192, 512]) {
+  write(`icons/icon-${size}.png`, size, iconBackground + logoAt(640), {
+    opaque: true,
+    drawnOn: STORE,
+    folder: publicFolder,
+  });
+}
+// iOS rounds the corners of its touch icon itself, and wants it 180 square.
+write('apple-touch-icon.png', 180, iconBackground + logoAt(720), {
+  opaque: true,
+  drawnOn: STORE,
+  folder: publicFolder,
+});
 
 // ---------------------------------------------------------------------------------------------
 // Platform marks: white on transparent, tinted by the app.

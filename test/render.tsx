@@ -1,7 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { StrictMode, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { StrictMode, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServiceProvider } from '../src/app/ServiceContext';
@@ -29,13 +33,20 @@ export interface ProviderOptions {
 export interface TestNavigation {
   readonly params?: object;
   readonly screens?: Readonly<Record<string, ComponentType>>;
+  /** Given the navigator, to read what its screens tell it (their titles). */
+  readonly ref?: Ref<NavigationContainerRef<ParamListBase>>;
 }
 
 const Stack = createNativeStackNavigator();
 
-function InNavigator({ children, params, screens = {} }: TestNavigation & { children: ReactNode }) {
+function InNavigator({
+  children,
+  params,
+  screens = {},
+  ref,
+}: TestNavigation & { children: ReactNode }) {
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Test" initialParams={params}>
           {() => children}

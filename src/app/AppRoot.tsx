@@ -21,6 +21,7 @@ import { HostOverlay } from '../screens/host/HostOverlay';
 import { TapBurstProvider } from '../screens/shared/navigation/TapBurstContext';
 import { colors } from '../ui/theme';
 import { afterFirstScreen, firstScreenDrawn } from './afterFirstScreen';
+import { documentTitle } from './documentTitle';
 import { lazyScreens, preloadScreens } from './lazyScreens';
 import { listenForLinks } from './links';
 import { pushRoute, stateForRoute, webLinking } from './navigation';
@@ -113,7 +114,9 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
                 theme={navigationTheme}
                 linking={webLinking(isWeb)}
                 initialState={isWeb ? undefined : stateForRoute(initialRoute)}
-                documentTitle={{ formatter: () => catalog.t('app_name') }}
+                documentTitle={{
+                  formatter: (options) => documentTitle(options?.title, catalog.t('app_name')),
+                }}
                 onReady={onReady}
               >
                 <Stack.Navigator

@@ -79,6 +79,9 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   not_found_match_title: 'Spiel nicht gefunden',
   not_found_player_title: 'Spieler nicht gefunden',
   not_found_title: 'Nicht gefunden',
+  page_title_match: 'Spiel',
+  page_title_match_history: 'Spielverlauf von [[name]]',
+  page_title_player: 'Spieler',
   playername_hidden: 'Verborgen',
   private_profile_advice:
     'Ein Spieler kann sein Profil in den Einstellungen des Spiels wieder öffentlich machen.',

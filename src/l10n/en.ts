@@ -75,6 +75,9 @@ export const en = {
   not_found_match_title: 'Match not found',
   not_found_player_title: 'Player not found',
   not_found_title: 'Not found',
+  page_title_match: 'Match',
+  page_title_match_history: 'Match History of [[name]]',
+  page_title_player: 'Player',
   playername_hidden: 'Hidden',
   private_profile_advice:
     "A player can make their profile public again in the game's own settings.",

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { playerRoute } from '../../domain/routes/routeNames';
+import { useCatalog } from '../../l10n/useCatalog';
 
 import { useAttachHost } from '../host/useAttachHost';
 import { LegalDialog } from '../legal/LegalDialog';
@@ -11,6 +12,7 @@ import { CardFrame } from '../shared/kit/CardFrame';
 import { Screen } from '../shared/layout/Screen';
 import { useHasBeenInFront } from '../shared/navigation/useHasBeenInFront';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
+import { useScreenTitle } from '../shared/navigation/useScreenTitle';
 import { useSeenBeneathLink } from '../shared/navigation/useSeenBeneathLink';
 import { useLatched } from '../shared/useLatched';
 import { FollowedRow } from './FollowedRow';
@@ -24,6 +26,9 @@ import { FollowedRow } from './FollowedRow';
  */
 export function HomeScreen() {
   useAttachHost();
+  const { t } = useCatalog();
+  // Home is the news, with the search on top.
+  useScreenTitle(t('news_title'));
   const [legalOpen, setLegalOpen] = useState(false);
   // The dialog is made when the menu is first opened, and kept so that it can fade out.
   const legalMade = useLatched(legalOpen);

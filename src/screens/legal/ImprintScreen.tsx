@@ -5,6 +5,7 @@ import { AppText } from '../../ui/AppText';
 import { scalableText } from '../../ui/textScale';
 import { spacing, typography } from '../../ui/theme';
 import { Screen } from '../shared/layout/Screen';
+import { useScreenTitle } from '../shared/navigation/useScreenTitle';
 import { MailFallback } from './MailFallback';
 import { useContactMail } from './useContactMail';
 
@@ -12,6 +13,7 @@ import { useContactMail } from './useContactMail';
 export function ImprintScreen() {
   const { t } = useCatalog();
   const mail = useContactMail();
+  useScreenTitle(t('imprint'));
   return (
     <Screen scroll testID="imprint_screen" header={{ title: t('imprint'), style: styles.header }}>
       <View style={styles.page}>

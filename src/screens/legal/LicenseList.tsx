@@ -5,6 +5,7 @@ import type { LicenseEntry } from '../../app/licenses';
 import { AppText } from '../../ui/AppText';
 import { colors, spacing } from '../../ui/theme';
 import { PressableRow } from '../shared/kit/PressableRow';
+import { column } from '../shared/layout/column';
 import { licenseTitle } from './licenseTitle';
 
 /**
@@ -28,7 +29,7 @@ export function LicenseList({
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={heading}
       ItemSeparatorComponent={Separator}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, column]}
       initialNumToRender={16}
       testID="license_list"
       renderItem={({ item, index }) => (

@@ -8,8 +8,10 @@ import { debugLog, describeError } from '../../data/debugLog';
 import { useCatalog } from '../../l10n/useCatalog';
 import { colors, spacing } from '../../ui/theme';
 import { FailureView } from '../failure/FailureView';
+import { column } from '../shared/layout/column';
 import { Screen } from '../shared/layout/Screen';
 import { usePending } from '../shared/loading/usePending';
+import { useScreenTitle } from '../shared/navigation/useScreenTitle';
 import { LicenseDialog } from './LicenseDialog';
 import { LicenseList } from './LicenseList';
 import { LicensesHeading } from './LicensesHeading';
@@ -32,6 +34,7 @@ export function LicensesScreen() {
       }),
     'licenses',
   );
+  useScreenTitle(t('settings_licenses'));
   const [shown, setShown] = useState<LicenseEntry>();
   const [open, setOpen] = useState(false);
 
@@ -51,7 +54,7 @@ export function LicensesScreen() {
           }}
         />
       ) : (
-        <View style={styles.body}>
+        <View style={[styles.body, column]}>
           {heading}
           {pending.state === 'waiting' ? (
             <ActivityIndicator

@@ -13,6 +13,7 @@ import { colors, radius, spacing } from '../../ui/theme';
 import { matchModeName } from '../shared/format/modeName';
 import { MatchHistoryEntry } from '../shared/history/MatchHistoryEntry';
 import { MatchHistoryList } from '../shared/history/MatchHistoryList';
+import { column } from '../shared/layout/column';
 import { useLoading } from '../shared/loading/LoadingScope';
 import { FormCard } from './FormCard';
 import { HistoryFilters } from './HistoryFilters';
@@ -116,7 +117,7 @@ export function MatchHistoryContent({
   if (loading) {
     const all = matches.map((match, place) => ({ match, place }));
     return (
-      <View style={styles.column}>
+      <View style={[styles.placeholder, column]}>
         <View style={styles.header}>
           <FormCard matches={all} onColumnPress={ignore} />
           <HistoryFilters modes={modes} filter={ALL_MATCHES} onChange={ignore} />
@@ -140,7 +141,7 @@ export function MatchHistoryContent({
         </View>
       }
       onScrollToIndexFailed={onScrollToIndexFailed}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, column]}
       refreshControl={refreshControl}
       testID="match_history_list"
     />
@@ -152,7 +153,7 @@ const ignore = () => undefined;
 // The side margins are inside the list, so that it scrolls from edge to edge.
 const styles = StyleSheet.create({
   list: { paddingHorizontal: spacing.l, paddingBottom: spacing.l },
-  column: { paddingHorizontal: spacing.l },
+  placeholder: { paddingHorizontal: spacing.l },
   header: { gap: spacing.sm, paddingBottom: spacing.s },
   // A frame around the entry a column was tapped for, drawn over it without moving it.
   highlight: {

@@ -12,6 +12,7 @@ import { Screen } from '../shared/layout/Screen';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
 import { placeholderHistory } from '../shared/loading/placeholders';
 import { usePending } from '../shared/loading/usePending';
+import { useScreenTitle } from '../shared/navigation/useScreenTitle';
 import { pullToRefresh } from '../shared/refresh/pullToRefresh';
 import { useRefreshAction } from '../shared/refresh/useRefreshAction';
 import { MatchHistoryContent } from './MatchHistoryContent';
@@ -33,6 +34,7 @@ export function MatchHistoryScreen() {
     playerId,
   );
   const onRefresh = useRefreshAction(refresh, contextHost, 'player');
+  useScreenTitle(t('page_title_match_history', { name: playerName }));
   return (
     <Screen
       testID="match_history_screen"

@@ -1,4 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
@@ -98,8 +102,10 @@ function showMatch({
   locator.lazy(Services.ShareOnSheet, () => ({ call: sheet }));
   locator.lazy(Services.LoadItem, () => ({ call: itemLoads }));
   const params = { matchId: MATCH_ID, mode, viewedPlayerId };
+  const navigation = createNavigationContainerRef();
   renderWithProviders(
     <NavigationContainer
+      ref={navigation}
       initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Match', params }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -110,7 +116,9 @@ function showMatch({
     </NavigationContainer>,
     { locator, language },
   );
-  return { loads, shares, sheet, itemLoads, host };
+  /** The screen's title, which the browser's tab shows. */
+  const title = () => (navigation.getCurrentOptions() as { title?: string } | undefined)?.title;
+  return { loads, shares, sheet, itemLoads, host, title };
 }
 
 const rowsOf = (team: 'winner_team' | 'loser_team') =>
@@ -191,6 +199,23 @@ describe('MatchScreen', () => {
     expect(rowsOf('loser_team')).toHaveLength(size);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   });
+
+  it.each`
+    loaded   | mode         | language | title
+    ${false} | ${undefined} | ${'en'}  | ${'Match'}
+    ${false} | ${undefined} | ${'de'}  | ${'Spiel'}
+    ${false} | ${450}       | ${'en'}  | ${'Joust (Ranked)'}
+    ${true}  | ${450}       | ${'en'}  | ${'Conquest (Ranked)'}
+    ${true}  | ${undefined} | ${'de'}  | ${'Eroberung (Rangliste)'}
+  `(
+    'is titled $title in $language with the route mode $mode, loaded: $loaded',
+    async ({ loaded, mode, language, title }) => {
+      const shown = showMatch({ load: loaded ? async () => match : never, mode, language });
+      if (loaded) await screen.findByText('Ash');
+      else await screen.findAllByTestId('loading_placeholder', { includeHiddenElements: true });
+      expect(shown.title()).toBe(title);
+    },
+  );
 
   describe('a hidden player', () => {
     it('shows as "Hidden" in italics, and a tap on the name tells that it is hidden', async () => {

@@ -7,6 +7,7 @@ import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { automaticRetryWait } from '../../domain/retrieval/failureKind';
 import type { Catalog } from '../../l10n/catalog';
+import { useCatalog } from '../../l10n/useCatalog';
 import { spacing } from '../../ui/theme';
 import { FailureView } from '../failure/FailureView';
 import { matchModeName } from '../shared/format/modeName';
@@ -14,6 +15,7 @@ import { Screen } from '../shared/layout/Screen';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
 import { placeholderMatch } from '../shared/loading/placeholders';
 import { usePending } from '../shared/loading/usePending';
+import { useScreenTitle } from '../shared/navigation/useScreenTitle';
 import { useRefreshAction } from '../shared/refresh/useRefreshAction';
 import { useShareAction } from '../shared/sharing/useShareAction';
 import { MatchContent } from './MatchContent';
@@ -39,6 +41,10 @@ export function MatchScreen() {
   );
   const onRefresh = useRefreshAction(refresh, contextHost, 'match');
   const match = pending.state === 'done' ? pending.value : undefined;
+  const { t, i18n } = useCatalog();
+  // Named by its mode, the route's until the match is there; a link brings none.
+  const shownMode = match?.mode ?? mode;
+  useScreenTitle(shownMode === undefined ? t('page_title_match') : matchModeName(i18n, shownMode));
   const makeLink = useCallback(
     (catalog: Catalog) =>
       match === undefined

@@ -19,6 +19,7 @@ import { newsRoute } from '../../domain/routes/routeNames';
 import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../../ui/AppText';
 import { colors, spacing } from '../../ui/theme';
+import { column } from '../shared/layout/column';
 import { usePending } from '../shared/loading/usePending';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
 import { NewsCategoryChips } from './NewsCategoryChips';
@@ -154,7 +155,7 @@ function NewsList({
       renderItem={renderItem}
       keyExtractor={feedItemKey}
       ListHeaderComponent={listHeader}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, column]}
       keyboardShouldPersistTaps="handled"
       // The placeholders stand still until the first page replaces them; a failure view or the
       // categories' failure leaves the list free, so the search card is always in reach.

@@ -7,8 +7,10 @@ import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { debugLog, describeError } from '../../data/debugLog';
 import { newsPageUrl } from '../../domain/news/newsPageUrl';
+import { useCatalog } from '../../l10n/useCatalog';
 import { colors } from '../../ui/theme';
 import { Screen } from '../shared/layout/Screen';
+import { useScreenTitle } from '../shared/navigation/useScreenTitle';
 
 /**
  * A news post: its public page, in the device's language, shown in the in-app browser. The screen
@@ -20,6 +22,8 @@ export function NewsPostScreen() {
   const navigation = useNavigation();
   const browser = useService(Services.InAppBrowser);
   const config = useService(Services.AppConfig);
+  const { t } = useCatalog();
+  useScreenTitle(t('news_title'));
   // React's strict mode runs a new screen's effects twice; the page opens once.
   const opened = useRef(false);
 

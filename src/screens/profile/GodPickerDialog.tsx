@@ -5,7 +5,7 @@ import type { GodRef } from '../../data/records/godRef';
 import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../../ui/AppText';
 import { spacing } from '../../ui/theme';
-import { DialogFrame } from '../shared/kit/DialogFrame';
+import { DIALOG_MAX_WIDTH, DialogFrame } from '../shared/kit/DialogFrame';
 import { GodPortrait } from '../shared/kit/GodPortrait';
 import { PressableRow } from '../shared/kit/PressableRow';
 
@@ -32,7 +32,7 @@ export function GodPickerDialog({
 }) {
   const { t: kit } = useCatalog('toolkit');
   const { width } = useWindowDimensions();
-  const inner = Math.min(width - 2 * DIALOG_MARGIN, 560) - 2 * spacing.m;
+  const inner = Math.min(width - 2 * DIALOG_MARGIN, DIALOG_MAX_WIDTH) - 2 * spacing.m;
   const columns = Math.max(3, Math.floor(inner / CELL));
   return (
     <DialogFrame

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -38,6 +39,7 @@ function open({
   const history = searchHistory();
   const followed = new FollowedPlayers(history.preferences);
   const host = recordingContextHost();
+  const navigation = createNavigationContainerRef();
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.AppConfig, () => ({ isIOS }) as AppConfig);
   locator.lazy(Services.ContextHost, () => host.contextHost);
@@ -58,10 +60,13 @@ function open({
       navigation: {
         params: { playerId: '777', addToHistory },
         screens: { MatchHistory: () => <Text>whole history</Text> },
+        ref: navigation,
       },
     });
   })();
-  return { ...calls, history, followed, host, shown };
+  /** The screen's title, which the browser's tab shows. */
+  const title = () => (navigation.getCurrentOptions() as { title?: string } | undefined)?.title;
+  return { ...calls, history, followed, host, shown, title };
 }
 
 /** A promise and the functions that settle it, to hold a load while the skeleton shows. */
@@ -106,6 +111,21 @@ describe('ProfileScreen', () => {
     ).toHaveLength(0);
     expect(calls.load).toHaveBeenCalledWith('777', true);
   });
+
+  it.each([
+    ['en', 'Player'],
+    ['de', 'Spieler'],
+  ] as const)(
+    "is titled by the player's name once there; in %s by %j until then",
+    async (language, waiting) => {
+      const answer = deferred<Player>();
+      const calls = open({ load: () => answer.promise, language });
+      await screen.findAllByTestId('loading_placeholder', { includeHiddenElements: true });
+      expect(calls.title()).toBe(waiting);
+      await act(async () => answer.resolve(player({ name: 'Ana' })));
+      expect(calls.title()).toBe('Ana');
+    },
+  );
 
   it.each([
     ['no gods', { godRanks: [] }, { gods: false, matches: true, showAll: true }],
@@ -216,6 +236,7 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
     expect(calls.load).toHaveBeenCalledTimes(1);
+    expect(calls.title()).toBe('Player');
   });
 
   it('offers "Try again" for any other failure, and shows the player once it works', async () => {

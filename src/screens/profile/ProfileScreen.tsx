@@ -7,6 +7,7 @@ import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { automaticRetryWait } from '../../domain/retrieval/failureKind';
 import type { Catalog } from '../../l10n/catalog';
+import { useCatalog } from '../../l10n/useCatalog';
 import { spacing } from '../../ui/theme';
 import { FailureView } from '../failure/FailureView';
 import { Screen } from '../shared/layout/Screen';
@@ -14,6 +15,7 @@ import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
 import { placeholderPlayer } from '../shared/loading/placeholders';
 import { usePending } from '../shared/loading/usePending';
 import { usePushScreen } from '../shared/navigation/usePushScreen';
+import { useScreenTitle } from '../shared/navigation/useScreenTitle';
 import { useRefreshAction } from '../shared/refresh/useRefreshAction';
 import { useShareAction } from '../shared/sharing/useShareAction';
 import { OfflineProfileBar } from './OfflineProfileBar';
@@ -48,6 +50,8 @@ export function ProfileScreen() {
   const refreshing = offline ? offline.retrying : loaded.refreshing;
   const onRefresh = offline ? retry : refreshShown;
   const name = pending.state === 'done' ? pending.value.name : '';
+  const { t } = useCatalog();
+  useScreenTitle(name || t('page_title_player'));
   const makeLink = useCallback(
     (catalog: Catalog) => shareProfile.call(playerId, name, catalog),
     [shareProfile, playerId, name],

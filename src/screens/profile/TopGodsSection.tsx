@@ -6,17 +6,18 @@ import { useCatalog } from '../../l10n/useCatalog';
 import { colors, spacing } from '../../ui/theme';
 import { GodPortrait } from '../shared/kit/GodPortrait';
 import { PressableRow } from '../shared/kit/PressableRow';
+import { columnWidth } from '../shared/layout/column';
 import { LoadableCircle, LoadableIcon } from '../shared/loading/LoadableShapes';
 import { GodPickerDialog } from './GodPickerDialog';
 import { GodStatsCard } from './GodStatsCard';
 import { stripCapacity } from './profileNumbers';
 
-/** The profile's margins at both sides, the width the strip starts from until it has measured. */
+/** The profile's margins at both sides: the strip starts from the column's width less these. */
 const BODY_MARGINS = 48;
 
 /**
- * The player's gods in the order received: as many portraits as fit the width, a button for all
- * of them, and the numbers of the selected god below.
+ * The player's gods in the order received: as many portraits as fit the column's width (measured
+ * once drawn), a button for all of them, and the numbers of the selected god below.
  */
 export function TopGodsSection({ godRanks }: { godRanks: readonly GodRank[] }) {
   const { t } = useCatalog('toolkit');
@@ -24,7 +25,7 @@ export function TopGodsSection({ godRanks }: { godRanks: readonly GodRank[] }) {
   const [measured, setMeasured] = useState<number>();
   const [selected, setSelected] = useState(0);
   const [picking, setPicking] = useState(false);
-  const capacity = stripCapacity(measured ?? window.width - BODY_MARGINS);
+  const capacity = stripCapacity(measured ?? columnWidth(window.width) - BODY_MARGINS);
   const shown = godRanks.slice(0, capacity);
   const entry = godRanks[selected];
   return (

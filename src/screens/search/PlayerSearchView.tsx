@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useKeyboardVisibility } from '../../app/platform/keyboardVisibility';
+import { useShortcutKey } from '../../app/platform/shortcutKey';
 import { useLocator, useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { debugLog, describeError } from '../../data/debugLog';
@@ -13,6 +14,7 @@ import { colors, spacing } from '../../ui/theme';
 import { Fade } from '../shared/kit/Fade';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
 import { usePushScreen } from '../shared/navigation/usePushScreen';
+import { useScreenInFront } from '../shared/navigation/useScreenInFront';
 import { PlayerSearchField } from './PlayerSearchField';
 import { SearchFailureDialog } from './SearchFailureDialog';
 import { SearchHistoryPanel } from './SearchHistoryPanel';
@@ -27,7 +29,8 @@ type Return = 'fromHit' | 'fromHistory';
 /**
  * The player search: a field, and below it a panel with the search history or the hits of the
  * last search, open while the user works with the field. Its trailing button opens the menu
- * (`onMenu`) while the panel is closed.
+ * (`onMenu`) while the panel is closed. In the browser "/" puts the focus in the field, as on
+ * the sites that have a search, while home is in front.
  */
 export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
   const searchPlayers = useService(Services.SearchPlayers);
@@ -67,6 +70,8 @@ export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
     [reset],
   );
   const fieldEvents = useKeyboardVisibility(onKeyboard, area);
+  const inFront = useScreenInFront();
+  useShortcutKey('/', () => field.current?.focus(), inFront && !searching);
 
   const submit = useCallback(() => {
     const query = currentText.current;

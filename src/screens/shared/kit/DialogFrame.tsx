@@ -11,6 +11,12 @@ import { IconButton, TOUCH_SIZE } from './IconButton';
 const CLOSE_GLYPH = 24;
 
 /**
+ * The widest a dialog's card is: about what it is on a large phone. On a tablet or in a wide
+ * browser window a dialog stays that size in the middle rather than spreading across.
+ */
+export const DIALOG_MAX_WIDTH = 400;
+
+/**
  * The browser's dialog element is the modal's own: it is named there. The phones take the name
  * from the card's title.
  */
@@ -146,7 +152,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
     alignSelf: 'stretch',
     maxHeight: '100%',
-    maxWidth: 560,
+    maxWidth: DIALOG_MAX_WIDTH,
     width: '100%',
     marginHorizontal: 'auto',
     overflow: 'hidden',

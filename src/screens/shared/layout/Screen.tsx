@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { landmark } from '../../../ui/landmark';
 import { colors } from '../../../ui/theme';
 import { pullToRefresh } from '../refresh/pullToRefresh';
+import { column } from './column';
 import { ScreenHeader, type ScreenHeaderProps, type ScreenRefresh } from './ScreenHeader';
 
 /**
@@ -12,7 +13,8 @@ import { ScreenHeader, type ScreenHeaderProps, type ScreenRefresh } from './Scre
  * home its header (`ScreenHeader`). `scroll` makes the header and the content one vertical scroll
  * view (the screen's `scrollTestID` names it), which the phones pull down to refresh once there is
  * something to refresh; fixed otherwise, where the screen's own list takes the pull
- * (`pullToRefresh`).
+ * (`pullToRefresh`). The header and a scrolled screen's content stand in the centred `column`; a
+ * fixed screen's own list puts its rows in it, so that it too scrolls from the window's edges.
  */
 export function Screen({
   children,
@@ -47,7 +49,7 @@ export function Screen({
       {scroll ? (
         <ScrollView
           testID={scrollTestID}
-          contentContainerStyle={styles.scrolled}
+          contentContainerStyle={[styles.scrolled, column]}
           refreshControl={
             refresh
               ? pullToRefresh(
@@ -65,7 +67,7 @@ export function Screen({
         </ScrollView>
       ) : (
         <>
-          {top}
+          {top ? <View style={column}>{top}</View> : null}
           <View style={styles.mainFixed} {...landmark('main')}>
             {children}
           </View>

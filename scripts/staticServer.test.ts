@@ -2,10 +2,11 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import * as path from 'path';
 
-import { nodeFetch } from './nodeFetch';
+import { nodeFetch } from '../test/nodeFetch';
 import { startStaticServer, type StaticServer } from './staticServer';
 
-// A tiny web export: the page, one script, and a file beside the export that must stay unreachable.
+// A tiny web export: the page, one script, the manifest, and a file beside the export that must
+// stay unreachable.
 let folder: string;
 let server: StaticServer;
 
@@ -15,6 +16,7 @@ beforeAll(async () => {
   mkdirSync(path.join(site, 'js'), { recursive: true });
   writeFileSync(path.join(site, 'index.html'), '<p>page</p>');
   writeFileSync(path.join(site, 'js', 'app.js'), 'run();');
+  writeFileSync(path.join(site, 'manifest.webmanifest'), '{}');
   writeFileSync(path.join(folder, 'secret.txt'), 'secret');
   server = await startStaticServer(site);
 });
@@ -37,6 +39,13 @@ it.each([
   ['a file by its path', '/js/app.js', 'text/javascript; charset=utf-8', 'run();'],
   ['the page at its root', '/', 'text/html; charset=utf-8', '<p>page</p>'],
   ['the page for a route name', '/player:42', 'text/html; charset=utf-8', '<p>page</p>'],
+  [
+    'the page for a route name written out',
+    '/match%3A7',
+    'text/html; charset=utf-8',
+    '<p>page</p>',
+  ],
+  ['the manifest as one', '/manifest.webmanifest', 'application/manifest+json', '{}'],
   [
     'the page, not a file outside the export',
     '/..%2fsecret.txt',

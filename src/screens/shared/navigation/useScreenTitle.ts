@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 
 /**
  * Names the screen it is called from: in the browser, the tab and the history show the title,
@@ -8,7 +8,9 @@ import { useLayoutEffect } from 'react';
  */
 export function useScreenTitle(title: string | undefined): void {
   const navigation = useNavigation();
-  useLayoutEffect(() => {
+  // After the frame, not before it: setting options draws the navigator again, which cost a
+  // loaded profile's first frame some 10 ms at a quarter of a phone's speed.
+  useEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
 }

@@ -6,6 +6,9 @@ import { openMatchHistory } from './screens';
 
 // The browser's text size at 200 %: what a user sets under the browser's font size.
 const LARGE_TEXT_PX = 32;
+// A word of more letters, such as "Benachrichtigungen", is wider than a phone's line at 200 % in a
+// dialog's title: it may break inside. Shorter words, names and numbers must not.
+const LONGEST_UNBROKEN = 16;
 
 async function setBrowserTextSize(page: Page, px: number) {
   const session = await page.context().newCDPSession(page);
@@ -14,7 +17,7 @@ async function setBrowserTextSize(page: Page, px: number) {
 
 /** What has broken in the screen's texts at this text size, as a user would see it. */
 function brokenText(page: Page) {
-  return page.evaluate(() => {
+  return page.evaluate((longestUnbroken) => {
     const found: string[] = [];
     const scrollsSideways = (element: Element) => {
       for (let at = element.parentElement; at; at = at.parentElement) {
@@ -57,11 +60,11 @@ function brokenText(page: Page) {
         const lines = new Set(
           Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)),
         );
-        if (lines.size > 1) found.push(`split: ${match[0]}`);
+        if (lines.size > 1 && match[0].length <= longestUnbroken) found.push(`split: ${match[0]}`);
       }
     }
     return found;
-  });
+  }, LONGEST_UNBROKEN);
 }
 
 const SCREENS: readonly (readonly [name: string, open: (page: Page) => Promise<void>])[] = [
@@ -79,6 +82,37 @@ const SCREENS: readonly (readonly [name: string, open: (page: Page) => Promise<v
       await page.getByTestId('player_search_field').fill('quill');
       await page.getByTestId('player_search_field').press('Enter');
       await expect(page.getByTestId('player_Quillsworth')).toBeVisible();
+    },
+  ],
+  [
+    'god picker',
+    async (page) => {
+      await page.goto('/player:1001');
+      await page.getByTestId('more_gods').click();
+      await expect(page.getByTestId('god_picker')).toBeVisible();
+    },
+  ],
+  [
+    'Legal dialog',
+    async (page) => {
+      await page.goto('/');
+      await page.getByTestId('search_menu').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  ],
+  [
+    'notification settings',
+    async (page) => {
+      await page.goto('/');
+      await page.getByTestId('notification_bell').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  ],
+  [
+    'a private profile',
+    async (page) => {
+      await page.goto('/player:status403');
+      await expect(page.getByTestId('failure_privateProfile')).toBeVisible();
     },
   ],
   [
@@ -136,6 +170,16 @@ for (const language of ['en', 'de'] as const) {
       test(name, async ({ page }) => {
         await setBrowserTextSize(page, LARGE_TEXT_PX);
         await open(page);
+        // Dialogs fade in: their texts are measured where they come to rest.
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every(
+              (animation) =>
+                animation.playState !== 'running' ||
+                animation.effect?.getTiming().iterations === Infinity,
+            ),
+        );
         mkdirSync('test-results/large-text', { recursive: true });
         // The screen scrolls inside the page: a tall window shows it whole.
         await page.setViewportSize({ width: 390, height: 2600 });

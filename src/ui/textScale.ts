@@ -20,10 +20,15 @@ export const scalableText = <S extends TextStyle>(style: S): S => style;
 export const fontScaleCap = (fontSize: number): number | undefined =>
   fontSize > BODY ? (fontSize + BODY) / fontSize : undefined;
 
+/** The user's text size as a factor of the usual one: 2 at 200 %. */
+export function useTextScale(): number {
+  return useWindowDimensions().fontScale;
+}
+
 /**
  * A length that grows with the user's text size, `px` at 100 %: a cell that holds a number, the
  * least width of a column before columns go on the next line.
  */
 export function useTextLength(px: number): TextLength {
-  return px * useWindowDimensions().fontScale;
+  return px * useTextScale();
 }

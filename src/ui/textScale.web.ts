@@ -32,6 +32,12 @@ export const scalableText = <S extends TextStyle>(style: S): S => ({
 /** The browser has no cap: `scalableText` bends the large sizes' growth itself. */
 export const fontScaleCap = (_fontSize: number): number | undefined => undefined;
 
+/** The browser's text size as a factor of the usual one (its root font size against 16 px). */
+export function useTextScale(): number {
+  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(root) && root > 0 ? root / ROOT_PX : 1;
+}
+
 /** A length that grows with the browser's text size, `px` at 100 %: in rem, as the text. */
 export function useTextLength(px: number): TextLength {
   return rem(px);

@@ -4,10 +4,12 @@ import type { GodRank } from '../../data/records/godRank';
 import type { GodRef } from '../../data/records/godRef';
 import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../../ui/AppText';
+import { useTextScale } from '../../ui/textScale';
 import { spacing } from '../../ui/theme';
 import { DIALOG_MAX_WIDTH, DialogFrame } from '../shared/kit/DialogFrame';
 import { GodPortrait } from '../shared/kit/GodPortrait';
 import { PressableRow } from '../shared/kit/PressableRow';
+import { cachedStyle } from '../shared/styleCache';
 
 const CELL = 64;
 /** Narrower margins than other dialogs, so that four gods fit side by side on a phone. */
@@ -32,8 +34,10 @@ export function GodPickerDialog({
 }) {
   const { t: kit } = useCatalog('toolkit');
   const { width } = useWindowDimensions();
+  // A cell grows with the text of its name: larger text shows fewer gods side by side.
+  const cell = CELL * Math.max(1, useTextScale());
   const inner = Math.min(width - 2 * DIALOG_MARGIN, DIALOG_MAX_WIDTH) - 2 * spacing.m;
-  const columns = Math.max(3, Math.floor(inner / CELL));
+  const columns = Math.max(1, Math.floor(inner / cell));
   return (
     <DialogFrame
       visible={visible}
@@ -52,7 +56,7 @@ export function GodPickerDialog({
         initialNumToRender={columns * 6}
         renderItem={({ item, index }) => (
           <PressableRow
-            style={styles.cell}
+            style={[styles.cell, cellWidth(cell)]}
             onPress={() => onChoose(item.god)}
             label={item.god.name}
             selected={index === selectedIndex}
@@ -73,8 +77,10 @@ export function GodPickerDialog({
   );
 }
 
+const cellWidth = cachedStyle((width: number) => ({ width }), [[CELL]]);
+
 const styles = StyleSheet.create({
   grid: { margin: spacing.m, flexGrow: 0 },
-  cell: { width: CELL, alignItems: 'center', paddingVertical: spacing.xs, gap: spacing.xs },
+  cell: { alignItems: 'center', paddingVertical: spacing.xs, gap: spacing.xs },
   name: { textAlign: 'center' },
 });

@@ -161,7 +161,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
-  title: { flex: 1 },
+  // A title may shrink below its longest word: in large text a long German word breaks inside
+  // the card rather than widening it past the window.
+  title: { flex: 1, minWidth: 0 },
   // The button's touch area reaches past its glyph without moving it.
   close: { margin: -(TOUCH_SIZE - CLOSE_GLYPH) / 2 },
 });

@@ -31,6 +31,7 @@ import { LoadPlayerProfile } from '../domain/search/loadPlayerProfile';
 import { SearchPlayers } from '../domain/search/searchPlayers';
 import { LongLinkBuilder } from '../domain/sharing/longLinkBuilder';
 import { ShareLink } from '../domain/sharing/shareLink';
+import { ShareComparison } from '../domain/sharing/shareComparison';
 import { ShareMatch } from '../domain/sharing/shareMatch';
 import { ShareOnSheet } from '../domain/sharing/shareOnSheet';
 import { ShareProfile } from '../domain/sharing/shareProfile';
@@ -235,6 +236,7 @@ export async function registerServices(
     (get) => new GetSearchHistory(get(Services.PreferenceGateway)),
   );
   locator.lazy(Services.ShareProfile, (get) => new ShareProfile(get(Services.ShareLink)));
+  locator.lazy(Services.ShareComparison, (get) => new ShareComparison(get(Services.ShareLink)));
   locator.lazy(
     Services.ReadLaunchCount,
     (get) => new ReadLaunchCount(get(Services.PreferenceGateway)),

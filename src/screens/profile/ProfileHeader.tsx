@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Player } from '../../data/records/player';
+import { useCatalog } from '../../l10n/useCatalog';
+import { IconButton } from '../shared/kit/IconButton';
 import { PlayerAvatar } from '../shared/kit/PlayerAvatar';
 import { ShareButton } from '../shared/kit/ShareButton';
 import { useWrappingColumn } from '../shared/layout/wrappingColumn';
@@ -10,20 +12,27 @@ import { FollowButton } from './FollowButton';
 /** The name's least width in text beside the picture. */
 const NAMES_MIN_WIDTH = 112;
 
-/** Picture, name and clan, the follow star and the share button; the back button stands before it. */
+/**
+ * Picture, name and clan, the compare button, the follow star and the share button; the back
+ * button stands before it.
+ */
 export function ProfileHeader({
   player,
   shareBusy,
   onShare,
   followed,
   onToggleFollow,
+  onCompare,
 }: {
   player: Player;
   shareBusy: boolean;
   onShare: () => void;
   followed: boolean;
   onToggleFollow: () => void;
+  /** Opens the choice of a player to compare this one with. */
+  onCompare: () => void;
 }) {
+  const { t } = useCatalog();
   const names = useWrappingColumn(NAMES_MIN_WIDTH);
   return (
     <View style={styles.row}>
@@ -41,6 +50,12 @@ export function ProfileHeader({
           ) : null}
         </View>
       </View>
+      <IconButton
+        glyph="compare-arrows"
+        label={t('compare_open')}
+        onPress={onCompare}
+        testID="compare_button"
+      />
       <FollowButton followed={followed} onToggle={onToggleFollow} />
       <ShareButton onShare={onShare} busy={shareBusy} />
     </View>

@@ -14,7 +14,7 @@
 //   history  the full match history opened from /player:slow's "Show all", with 50 matches as
 //            the answer (the stand-in's own history of that player, repeated) and its form card
 //            as the element that only the loaded screen shows
-//   compare  /compare:1001,1002, two of the stand-in's players side by side: four requests (each
+//   compare  /compare:1001,1005, two of the stand-in's players side by side: four requests (each
 //            player and their history), all held back alike by the interception, and measured
 //            from the last of the four answers
 // The backend calls of every load go through the browser's request interception alike, the
@@ -50,7 +50,7 @@ const PLACEHOLDER = '[data-testid="loading_placeholder"]';
 /** The matches of the history's answer. */
 const HISTORY_MATCHES = 50;
 /** The players the comparison puts side by side. */
-const COMPARED = ['1001', '1002'] as const;
+const COMPARED = ['1001', '1005'] as const;
 
 interface Screen {
   readonly label: string;

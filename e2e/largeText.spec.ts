@@ -113,7 +113,7 @@ const SCREENS: readonly (readonly [name: string, open: (page: Page) => Promise<v
   [
     'comparison',
     async (page) => {
-      await page.goto('/compare:1001,1010');
+      await page.goto('/compare:1001,1005');
       await expect(page.getByTestId('compare_gods_title')).toBeVisible();
       await expect(page.getByTestId('loading_placeholder')).toHaveCount(0);
     },

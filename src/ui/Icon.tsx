@@ -30,7 +30,6 @@ export const GLYPHS = {
   'cloud-off': 0xe2c1,
   refresh: 0xe5d5,
   person: 0xe7fd,
-  'compare-arrows': 0xe915,
   'emoji-events': 0xea23,
 } as const;
 

@@ -7,9 +7,12 @@ import { AppText } from '../../ui/AppText';
 import { spacing } from '../../ui/theme';
 import { FailureView } from '../failure/FailureView';
 import { FormChart } from '../match/FormChart';
+import { matchModeCode } from '../shared/codes/matchModes';
+import { rankTierLabel } from '../shared/format/rankLabel';
 import { CardFrame } from '../shared/kit/CardFrame';
 import { CircleIcon } from '../shared/kit/ItemIconGrid';
-import { RankCell } from '../shared/kit/RankCell';
+import { RankImage } from '../shared/kit/RankImage';
+import { useWrappingColumn } from '../shared/layout/wrappingColumn';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
 import { LoadingScope } from '../shared/loading/LoadingScope';
@@ -23,6 +26,9 @@ import { SideHeader } from './SideHeader';
 
 const SIDES: readonly Side[] = ['first', 'second'];
 const GOD_ICON = 32;
+const RANK_EMBLEM = 48;
+/** A side's head at its narrowest at 100 %: in large text the heads stand one above the other. */
+const HEAD_MIN_WIDTH = 150;
 
 /** A side as the comparison draws it: its retrieval, and a retry for when it failed. */
 export interface SideState {
@@ -45,14 +51,15 @@ export function CompareContent({ sides }: { sides: readonly [SideState, SideStat
   const bothDone = pendings.every((pending) => pending.state === 'done');
   const anyFailed = pendings.some((pending) => pending.state === 'failed');
   const comparison = compareSides(shownSide(pendings[0]), shownSide(pendings[1]), i18n, bothDone);
+  const head = useWrappingColumn(HEAD_MIN_WIDTH);
   const histories = pendings.map((pending) =>
     shownSide(pending).history.map((match, place) => ({ match, place })),
   );
   return (
     <View style={styles.content}>
-      <View style={styles.pair}>
+      <View style={styles.heads}>
         {SIDES.map((side, index) => (
-          <View key={side} style={styles.half} testID={`compare_side_${side}`}>
+          <View key={side} style={head} testID={`compare_side_${side}`}>
             <LoadingFutureView
               pending={pendings[index]!}
               placeholder={placeholderSide()}
@@ -82,17 +89,25 @@ export function CompareContent({ sides }: { sides: readonly [SideState, SideStat
       </AppText>
       <CardFrame style={styles.card}>
         {comparison.ranks.map((rank) => (
-          <View key={rank.mode} style={styles.pair} testID={`compare_rank_${rank.mode}`}>
-            {SIDES.map((side, index) => (
-              <SideCell key={side} pending={pendings[index]!}>
-                <View style={styles.rank}>
-                  <RankCell mode={rank.mode} rank={rank.ranks[index]!} />
-                  {rank.better === side ? (
-                    <BetterMark testID={`compare_rank_${rank.mode}_${side}_better`} />
-                  ) : null}
-                </View>
-              </SideCell>
-            ))}
+          <View key={rank.mode} style={styles.rankRow} testID={`compare_rank_${rank.mode}`}>
+            <AppText variant="small" color="textSubtle" style={styles.centred}>
+              {t(matchModeCode(rank.mode).nameKey)}
+            </AppText>
+            <View style={styles.pair}>
+              {SIDES.map((side, index) => (
+                <SideCell key={side} pending={pendings[index]!}>
+                  <View style={styles.rank}>
+                    <RankImage mode={rank.mode} rank={rank.ranks[index]!} size={RANK_EMBLEM} />
+                    <LoadableText variant="caption" style={styles.centred}>
+                      {rankTierLabel(i18n, rank.ranks[index]!) ?? ''}
+                    </LoadableText>
+                    {rank.better === side ? (
+                      <BetterMark testID={`compare_rank_${rank.mode}_${side}_better`} />
+                    ) : null}
+                  </View>
+                </SideCell>
+              ))}
+            </View>
           </View>
         ))}
       </CardFrame>
@@ -123,7 +138,7 @@ export function CompareContent({ sides }: { sides: readonly [SideState, SideStat
           {/* The gods come of both sides: they are a skeleton until both are there. */}
           <LoadingScope loading={!bothDone}>
             {comparison.gods.length === 0 ? (
-              <LoadableText color="textDim" style={styles.none} testID="compare_gods_none">
+              <LoadableText color="textDim" style={styles.centred} testID="compare_gods_none">
                 {t('compare_gods_none')}
               </LoadableText>
             ) : (
@@ -131,7 +146,7 @@ export function CompareContent({ sides }: { sides: readonly [SideState, SideStat
                 <CardFrame key={god.id} style={styles.card} testID={`compare_god_${god.id}`}>
                   <View style={styles.god}>
                     <CircleIcon url={god.icon} diameter={GOD_ICON} />
-                    <LoadableText variant="subtitle" style={styles.godName}>
+                    <LoadableText variant="subtitle" style={styles.centred}>
                       {god.name}
                     </LoadableText>
                   </View>
@@ -151,10 +166,12 @@ export function CompareContent({ sides }: { sides: readonly [SideState, SideStat
 const styles = StyleSheet.create({
   content: { gap: spacing.m },
   pair: { flexDirection: 'row', gap: spacing.m },
-  half: { flex: 1, flexBasis: 0, minWidth: 0 },
+  heads: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m },
   card: { paddingHorizontal: spacing.m, paddingVertical: spacing.s },
   title: { marginTop: spacing.m },
-  rank: { alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.s },
+  rankRow: { gap: spacing.xs, paddingVertical: spacing.s },
+  rank: { alignItems: 'center', gap: spacing.xs },
+  centred: { textAlign: 'center' },
   formCard: { padding: spacing.s },
   god: {
     flexDirection: 'row',
@@ -164,6 +181,4 @@ const styles = StyleSheet.create({
     gap: spacing.s,
     paddingTop: spacing.s,
   },
-  godName: { textAlign: 'center' },
-  none: { textAlign: 'center' },
 });

@@ -36,7 +36,7 @@ const side = (player: Player, history: ComparedSide['history']): SideState => ({
 const failed = (status: number): SideState => {
   const error = new HttpFailure(`Status ${status}`, status);
   return {
-    pending: { state: 'failed', kind: status === 403 ? 'privateProfile' : 'generic', error },
+    pending: { state: 'failed', kind: status === 403 ? 'privateProfile' : 'maintenance', error },
     retry: () => undefined,
   };
 };
@@ -48,14 +48,14 @@ const STATES: readonly (readonly [string, readonly [SideState, SideState]])[] = 
   ['Both players there', [FIRST, SECOND]],
   ['The second on the way', [FIRST, WAITING]],
   ['The second private', [FIRST, failed(403)]],
-  ['The first failed', [failed(500), SECOND]],
+  ['The first in maintenance', [failed(503), SECOND]],
 ];
 
 /** The comparison in each of its states, and a button that opens the picker. */
 export function CompareSection() {
   const [picking, setPicking] = useState(false);
   return (
-    <Section title="Two players compared: loaded, one on the way, one private, one failed">
+    <Section title="Two players compared: loaded, one on the way, one private, one in maintenance">
       {STATES.map(([label, sides]) => (
         <CardFrame key={label} style={galleryStyles.card}>
           <Section title={label}>

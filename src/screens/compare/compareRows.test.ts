@@ -89,7 +89,7 @@ describe('compareSides', () => {
     expect(both[0]).toMatchObject({ id: 7, name: 'Aurel', icon: 'aurel.png' });
     expect(both[0]!.rows.map((row) => [row.label, ...row.values, row.better])).toEqual([
       ['Matches', '4', '2', 'first'],
-      ['Wins', '75.00%', '50.00%', 'first'],
+      ['Win rate', '75.00%', '50.00%', 'first'],
       // No deaths count as one: 12 kills and assists.
       ['KDA', '3.00', '12.00', 'second'],
     ]);

@@ -135,7 +135,7 @@ export function compareSides(
           ),
           row(
             `${key}_win_rate`,
-            t('profile_stats_wins'),
+            t('history_form_win_rate'),
             [winRateText(one.wins, one.loses), winRateText(other.wins, other.loses)],
             [shown(winShare(one.wins, one.loses), 4), shown(winShare(other.wins, other.loses), 4)],
           ),

@@ -7,6 +7,7 @@ import { AppText } from '../../ui/AppText';
 import { spacing } from '../../ui/theme';
 import { FailureView } from '../failure/FailureView';
 import { FormChart } from '../match/FormChart';
+import type { ShownMatch } from '../match/matchForm';
 import { matchModeCode } from '../shared/codes/matchModes';
 import { rankTierLabel } from '../shared/format/rankLabel';
 import { CardFrame } from '../shared/kit/CardFrame';
@@ -39,6 +40,21 @@ export interface SideState {
 const shownSide = (pending: Pending<ComparedSide>) =>
   pending.state === 'done' ? pending.value : placeholderSide();
 
+const chartMatches = new WeakMap<ComparedSide['history'], readonly ShownMatch[]>();
+
+/**
+ * A history as the form chart takes it; the same list for the same history, so that a side's
+ * chart is not drawn again when only the other side changes.
+ */
+function shownMatches(history: ComparedSide['history']): readonly ShownMatch[] {
+  let shown = chartMatches.get(history);
+  if (shown === undefined) {
+    shown = history.map((match, place) => ({ match, place }));
+    chartMatches.set(history, shown);
+  }
+  return shown;
+}
+
 /**
  * Two players side by side, the first on the left: who they are, then their figures row by row
  * with the better one marked, their ranks, their form and the gods both play. Each column follows
@@ -52,9 +68,7 @@ export function CompareContent({ sides }: { sides: readonly [SideState, SideStat
   const anyFailed = pendings.some((pending) => pending.state === 'failed');
   const comparison = compareSides(shownSide(pendings[0]), shownSide(pendings[1]), i18n, bothDone);
   const head = useWrappingColumn(HEAD_MIN_WIDTH);
-  const histories = pendings.map((pending) =>
-    shownSide(pending).history.map((match, place) => ({ match, place })),
-  );
+  const histories = pendings.map((pending) => shownMatches(shownSide(pending).history));
   return (
     <View style={styles.content}>
       <View style={styles.heads}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Side } from '../../domain/compare/betterSide';
@@ -11,14 +12,16 @@ import { SideCell } from './SideCell';
 
 const SIDES: readonly Side[] = ['first', 'second'];
 
-/** A row: its label across both columns, then each side's figure, the better one marked. */
-export function ComparisonRowView({
-  row,
-  sides,
-}: {
-  row: ComparisonRow;
-  sides: readonly [Pending<ComparedSide>, Pending<ComparedSide>];
-}) {
+interface RowProps {
+  readonly row: ComparisonRow;
+  readonly sides: readonly [Pending<ComparedSide>, Pending<ComparedSide>];
+}
+
+/**
+ * A row: its label across both columns, then each side's figure, the better one marked. Drawn
+ * again only when what it shows changes: the rows are worked out anew whenever a side arrives.
+ */
+export const ComparisonRowView = memo(function ComparisonRowView({ row, sides }: RowProps) {
   return (
     <View style={styles.row} testID={`compare_${row.key}`}>
       <AppText variant="small" color="textSubtle" style={styles.label}>
@@ -36,6 +39,19 @@ export function ComparisonRowView({
         ))}
       </View>
     </View>
+  );
+}, sameRow);
+
+function sameRow(before: RowProps, after: RowProps): boolean {
+  const [a, b] = [before.row, after.row];
+  return (
+    a.key === b.key &&
+    a.label === b.label &&
+    a.better === b.better &&
+    a.values[0] === b.values[0] &&
+    a.values[1] === b.values[1] &&
+    before.sides[0] === after.sides[0] &&
+    before.sides[1] === after.sides[1]
   );
 }
 

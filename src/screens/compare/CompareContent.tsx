@@ -17,6 +17,7 @@ import { useWrappingColumn } from '../shared/layout/wrappingColumn';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
 import { LoadingScope } from '../shared/loading/LoadingScope';
+import { PulseEffect } from '../shared/loading/PulseEffect';
 import type { Pending } from '../shared/loading/usePending';
 import { BetterMark } from './BetterValue';
 import { placeholderSide, type ComparedSide } from './comparedSide';
@@ -149,27 +150,35 @@ export function CompareContent({ sides }: { sides: readonly [SideState, SideStat
           >
             {t('compare_gods_title')}
           </AppText>
-          {/* The gods come of both sides: they are a skeleton until both are there. */}
+          {/* The gods come of both sides: they are one skeleton until both are there. */}
           <LoadingScope loading={!bothDone}>
-            {comparison.gods.length === 0 ? (
-              <LoadableText color="textDim" style={styles.centred} testID="compare_gods_none">
-                {t('compare_gods_none')}
-              </LoadableText>
-            ) : (
-              comparison.gods.map((god) => (
-                <CardFrame key={god.id} style={styles.card} testID={`compare_god_${god.id}`}>
-                  <View style={styles.god}>
-                    <CircleIcon url={god.icon} diameter={GOD_ICON} />
-                    <LoadableText variant="subtitle" style={styles.centred}>
-                      {god.name}
-                    </LoadableText>
-                  </View>
-                  {god.rows.map((row) => (
-                    <ComparisonRowView key={row.key} row={row} sides={pendings} />
-                  ))}
-                </CardFrame>
-              ))
-            )}
+            <View
+              style={!bothDone && styles.inert}
+              aria-hidden={!bothDone || undefined}
+              testID={bothDone ? 'compare_gods' : undefined}
+            >
+              <PulseEffect active={!bothDone} style={styles.gods}>
+                {comparison.gods.length === 0 ? (
+                  <LoadableText color="textDim" style={styles.centred} testID="compare_gods_none">
+                    {t('compare_gods_none')}
+                  </LoadableText>
+                ) : (
+                  comparison.gods.map((god) => (
+                    <CardFrame key={god.id} style={styles.card} testID={`compare_god_${god.id}`}>
+                      <View style={styles.god}>
+                        <CircleIcon url={god.icon} diameter={GOD_ICON} />
+                        <LoadableText variant="subtitle" style={styles.centred}>
+                          {god.name}
+                        </LoadableText>
+                      </View>
+                      {god.rows.map((row) => (
+                        <ComparisonRowView key={row.key} row={row} />
+                      ))}
+                    </CardFrame>
+                  ))
+                )}
+              </PulseEffect>
+            </View>
           </LoadingScope>
         </>
       )}
@@ -186,6 +195,8 @@ const styles = StyleSheet.create({
   rankRow: { gap: spacing.xs, paddingVertical: spacing.s },
   rank: { alignItems: 'center', gap: spacing.xs },
   centred: { textAlign: 'center' },
+  gods: { gap: spacing.m },
+  inert: { pointerEvents: 'none' },
   formCard: { padding: spacing.s },
   god: {
     flexDirection: 'row',

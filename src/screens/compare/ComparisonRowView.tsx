@@ -14,7 +14,11 @@ const SIDES: readonly Side[] = ['first', 'second'];
 
 interface RowProps {
   readonly row: ComparisonRow;
-  readonly sides: readonly [Pending<ComparedSide>, Pending<ComparedSide>];
+  /**
+   * The sides whose retrievals each half follows; none where the row stands in a part drawn for
+   * both sides at once (the gods both play), under that part's own loading scope.
+   */
+  readonly sides?: readonly [Pending<ComparedSide>, Pending<ComparedSide>];
 }
 
 /**
@@ -28,15 +32,24 @@ export const ComparisonRowView = memo(function ComparisonRowView({ row, sides }:
         {row.label}
       </AppText>
       <View style={styles.values}>
-        {SIDES.map((side, index) => (
-          <SideCell key={side} pending={sides[index]!}>
+        {SIDES.map((side, index) => {
+          const value = (
             <BetterValue
               value={row.values[index]!}
               better={row.better === side}
               testID={`compare_${row.key}_${side}`}
             />
-          </SideCell>
-        ))}
+          );
+          return sides === undefined ? (
+            <View key={side} style={styles.half}>
+              {value}
+            </View>
+          ) : (
+            <SideCell key={side} pending={sides[index]!}>
+              {value}
+            </SideCell>
+          );
+        })}
       </View>
     </View>
   );
@@ -50,8 +63,8 @@ function sameRow(before: RowProps, after: RowProps): boolean {
     a.better === b.better &&
     a.values[0] === b.values[0] &&
     a.values[1] === b.values[1] &&
-    before.sides[0] === after.sides[0] &&
-    before.sides[1] === after.sides[1]
+    before.sides?.[0] === after.sides?.[0] &&
+    before.sides?.[1] === after.sides?.[1]
   );
 }
 
@@ -59,4 +72,5 @@ const styles = StyleSheet.create({
   row: { gap: spacing.xs, paddingVertical: spacing.s },
   label: { textAlign: 'center' },
   values: { flexDirection: 'row', gap: spacing.m },
+  half: { flex: 1, flexBasis: 0, minWidth: 0 },
 });

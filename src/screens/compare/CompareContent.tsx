@@ -163,16 +163,17 @@ export function CompareContent({ sides }: { sides: readonly [SideState, SideStat
                     {t('compare_gods_none')}
                   </LoadableText>
                 ) : (
-                  comparison.gods.map((god) => (
-                    <CardFrame key={god.id} style={styles.card} testID={`compare_god_${god.id}`}>
+                  // By place, not by god: the skeleton's cards turn into the real ones in place.
+                  comparison.gods.map((god, place) => (
+                    <CardFrame key={place} style={styles.card} testID={`compare_god_${god.id}`}>
                       <View style={styles.god}>
                         <CircleIcon url={god.icon} diameter={GOD_ICON} />
                         <LoadableText variant="subtitle" style={styles.centred}>
                           {god.name}
                         </LoadableText>
                       </View>
-                      {god.rows.map((row) => (
-                        <ComparisonRowView key={row.key} row={row} />
+                      {god.rows.map((row, index) => (
+                        <ComparisonRowView key={index} row={row} />
                       ))}
                     </CardFrame>
                   ))

@@ -52,7 +52,9 @@ export function CompareScreen() {
       scrollTestID="compare_scroll"
       header={{
         title: t('compare_title'),
-        trailing: !named ? null : <ShareButton onShare={share} busy={busy} />,
+        // There from the start, as the profile's: a tap before both players are there shares
+        // nothing.
+        trailing: <ShareButton onShare={share} busy={busy} />,
         style: styles.header,
       }}
     >

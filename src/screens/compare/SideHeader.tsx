@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Player } from '../../data/records/player';
@@ -8,8 +9,17 @@ import { PlatformIcon } from '../shared/kit/PlatformIcon';
 import { PlayerAvatar } from '../shared/kit/PlayerAvatar';
 import { LoadableText } from '../shared/loading/LoadableText';
 
-/** The top of a side: picture, name, clan (when there is one) and platform, centred. */
-export function SideHeader({ player, testID }: { player: Player; testID?: string }) {
+/**
+ * The top of a side: picture, name, clan (when there is one) and platform, centred. Drawn again
+ * only for another player, not when the other side arrives.
+ */
+export const SideHeader = memo(function SideHeader({
+  player,
+  testID,
+}: {
+  player: Player;
+  testID?: string;
+}) {
   const { t: kit } = useCatalog('toolkit');
   return (
     <View style={styles.column} testID={testID}>
@@ -33,7 +43,7 @@ export function SideHeader({ player, testID }: { player: Player; testID?: string
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: spacing.xs },

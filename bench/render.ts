@@ -14,6 +14,9 @@
 //   history  the full match history opened from /player:slow's "Show all", with 50 matches as
 //            the answer (the stand-in's own history of that player, repeated) and its form card
 //            as the element that only the loaded screen shows
+//   compare  /compare:1001,1005, two of the stand-in's players side by side: four requests (each
+//            player and their history), all held back alike by the interception, and measured
+//            from the last of the four answers
 // The backend calls of every load go through the browser's request interception alike, the
 // profile's body swapped or not. One load of each screen first, to start the browser up (not
 // counted); then the screens take turns, so that machine noise falls on all of them alike.
@@ -46,6 +49,8 @@ const OUT = path.join(BENCH_OUT, 'render-web');
 const PLACEHOLDER = '[data-testid="loading_placeholder"]';
 /** The matches of the history's answer. */
 const HISTORY_MATCHES = 50;
+/** The players the comparison puts side by side. */
+const COMPARED = ['1001', '1005'] as const;
 
 interface Screen {
   readonly label: string;
@@ -61,6 +66,10 @@ interface Screen {
   readonly body?: string;
   /** What a user does on the opened route to reach the screen, once that route is drawn. */
   readonly reach?: (page: Page) => Promise<void>;
+  /** How many requests the screen's answers take; the last answer counts. One unless given. */
+  readonly requests?: number;
+  /** How long the interception keeps each answer back, for answers the stand-in gives at once. */
+  readonly holdMs?: number;
 }
 
 interface Load {
@@ -186,6 +195,9 @@ async function loadOnce(browser: Browser, origin: string, screen: Screen): Promi
       (url) => url.pathname.includes('/backend/'),
       async (route: Route) => {
         const response = await route.fetch();
+        if (screen.holdMs !== undefined && route.request().url().includes(screen.request)) {
+          await new Promise((resolve) => setTimeout(resolve, screen.holdMs));
+        }
         if (screen.body === undefined || !route.request().url().includes(screen.request)) {
           await route.fulfill({ response });
           return;
@@ -218,7 +230,7 @@ async function loadOnce(browser: Browser, origin: string, screen: Screen): Promi
         performance.getEntriesByType('resource') as PerformanceResourceTiming[]
       ).filter((entry) => entry.name.includes(request));
       return {
-        answer: calls[0]?.responseEnd ?? NaN,
+        answer: calls.length === 0 ? NaN : Math.max(...calls.map((call) => call.responseEnd)),
         inPage: bench?.inPage ?? NaN,
         drawn: bench?.drawn ?? NaN,
         skeleton: bench?.skeleton ?? NaN,
@@ -226,8 +238,11 @@ async function loadOnce(browser: Browser, origin: string, screen: Screen): Promi
         longTasks: bench?.longTasks ?? [],
       };
     }, screen.request);
-    if (load.requests !== 1) {
-      throw new Error(`${screen.label}: ${load.requests} requests to ${screen.request}, not 1`);
+    const expected = screen.requests ?? 1;
+    if (load.requests !== expected) {
+      throw new Error(
+        `${screen.label}: ${load.requests} requests to ${screen.request}, not ${expected}`,
+      );
     }
     return load;
   } finally {
@@ -253,7 +268,9 @@ const NOTE = [
   '  drawn             the first animation frame in which the loaded screen was in the page and',
   '                    visible (non-empty box, neither hidden nor transparent) and no skeleton',
   '                    (loading_placeholder) was left; profile: gods_title, match: the first',
-  "                    winner's numbers (<name>_stats), history: the form card (match_form)",
+  "                    winner's numbers (<name>_stats), history: the form card (match_form),",
+  '                    compare: the title of the gods both play, both sides loaded; its answer is',
+  '                    the last of its four requests (both players and both histories)',
   'Breakdown, medians of the same loads:',
   '  in page           from the answer to the mutation that put the loaded screen in the page',
   '                    (reading the answer, rendering and committing)',
@@ -339,6 +356,15 @@ async function main() {
           });
           await page.getByTestId('show_all_matches').click({ timeout: LOAD_LIMIT_MS });
         },
+      },
+      {
+        label: `compare, ${COMPARED.join(' and ')}`,
+        short: 'compare',
+        route: `/compare:${COMPARED.join(',')}`,
+        request: '/backend/player/',
+        content: '[data-testid="compare_gods_title"]',
+        requests: 4,
+        holdMs: DELAY_MS,
       },
     ];
 

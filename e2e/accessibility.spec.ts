@@ -124,6 +124,30 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
     },
   ],
   [
+    'comparison',
+    async (page) => {
+      await page.goto('/compare:1001,1002');
+      await expect(page.getByTestId('compare_gods_title')).toBeVisible();
+      await expect(page.getByTestId('loading_placeholder')).toHaveCount(0);
+    },
+  ],
+  [
+    'comparison with a private side',
+    async (page) => {
+      await page.goto('/compare:1002,1003');
+      await expect(page.getByTestId('failure_privateProfile')).toBeVisible();
+    },
+  ],
+  [
+    'compare picker',
+    async (page) => {
+      await follow(page, '1002');
+      await page.goto('/player:1001');
+      await page.getByTestId('compare_button').click();
+      await expect(page.getByTestId('compare_followed')).toBeVisible();
+    },
+  ],
+  [
     'notification dialog',
     async (page) => {
       await page.goto('/');

@@ -35,6 +35,11 @@ test('the gallery shows every piece, normal and as skeleton', async ({ page }) =
   await expect(page.getByTestId('match_form')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/gallery-history-form.png' });
 
+  // The comparison marks the better level by its trophy; on the way, it marks none.
+  await page.getByText('Both players there').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('compare_level_second_better')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/gallery-compare.png' });
+
   const openDialog = page.getByTestId('gallery_open_hidden_player');
   await openDialog.scrollIntoViewIfNeeded();
   await expect(page.getByText('Nothing to see here :O')).toBeVisible();

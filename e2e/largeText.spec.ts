@@ -144,6 +144,21 @@ const SCREENS: readonly (readonly [name: string, open: (page: Page) => Promise<v
       await expect(history.getByTestId('match_form')).toBeVisible();
     },
   ],
+  [
+    'comparison',
+    async (page) => {
+      await page.goto('/compare:1001,1005');
+      await expect(page.getByTestId('compare_gods_title')).toBeVisible();
+      await expect(page.getByTestId('loading_placeholder')).toHaveCount(0);
+    },
+  ],
+  [
+    'comparison with a failed side',
+    async (page) => {
+      await page.goto('/compare:1009,status500');
+      await expect(page.getByTestId('failure_generic')).toBeVisible();
+    },
+  ],
 ];
 
 test("text follows the browser's text size; large text grows by the body text's pixels", async ({

@@ -129,6 +129,7 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
                   <Stack.Screen name="Licenses" component={lazyScreens.Licenses.Screen} />
                   <Stack.Screen name="Imprint" component={lazyScreens.Imprint.Screen} />
                   <Stack.Screen name="News" component={lazyScreens.News.Screen} />
+                  <Stack.Screen name="Compare" component={lazyScreens.Compare.Screen} />
                   {lazyScreens.Gallery ? (
                     <Stack.Screen name="Gallery" component={lazyScreens.Gallery.Screen} />
                   ) : null}

@@ -31,6 +31,7 @@ export const lazyScreens: LazyScreenTable = {
   Licenses: belowHomeScreen((module) => module.LicensesScreen),
   Imprint: belowHomeScreen((module) => module.ImprintScreen),
   News: belowHomeScreen((module) => module.NewsPostScreen),
+  Compare: belowHomeScreen((module) => module.CompareScreen),
   // Only named in gallery builds, so that the bundler leaves the gallery out of any other.
   ...(process.env.EXPO_PUBLIC_GALLERY === '1'
     ? {

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { playerRoute } from '../domain/routes/routeNames';
+import { compareRoute, playerRoute } from '../domain/routes/routeNames';
 import { linkPathOf } from '../domain/sharing/linkPath';
 import { linkPath } from './links';
 import { routeFor } from './routes';
@@ -34,5 +34,23 @@ describe('links made for sharing', () => {
 
   it.each(['100%', '%41', 'a/b?c#d', 'x%2Fy'])('keep the id %j as it is', (id) => {
     expect(linkPath(`https://tallyra.example${linkPathOf(playerRoute(id))}`)).toBe(playerRoute(id));
+  });
+
+  it("keep a comparison's comma, and both ids whatever they hold", () => {
+    expect(linkPathOf(compareRoute('1001', '1002'))).toBe('/compare:1001,1002');
+    fc.assert(
+      fc.property(
+        fc.string({ unit: 'grapheme', minLength: 1 }),
+        fc.string({ unit: 'grapheme', minLength: 1 }),
+        (firstId, secondId) => {
+          fc.pre(firstId !== secondId);
+          const path = linkPathOf(compareRoute(firstId, secondId));
+          expect(routeFor(linkPath(`https://tallyra.example${path}`)!)).toEqual({
+            screen: 'Compare',
+            params: { firstId, secondId },
+          });
+        },
+      ),
+    );
   });
 });

@@ -30,6 +30,7 @@ import { GetSearchHistory } from '../domain/search/getSearchHistory';
 import { LoadPlayerProfile } from '../domain/search/loadPlayerProfile';
 import { SearchPlayers } from '../domain/search/searchPlayers';
 import { LongLinkBuilder } from '../domain/sharing/longLinkBuilder';
+import { ShareComparison } from '../domain/sharing/shareComparison';
 import { ShareLink } from '../domain/sharing/shareLink';
 import { ShareMatch } from '../domain/sharing/shareMatch';
 import { ShareOnSheet } from '../domain/sharing/shareOnSheet';
@@ -235,6 +236,7 @@ export async function registerServices(
     (get) => new GetSearchHistory(get(Services.PreferenceGateway)),
   );
   locator.lazy(Services.ShareProfile, (get) => new ShareProfile(get(Services.ShareLink)));
+  locator.lazy(Services.ShareComparison, (get) => new ShareComparison(get(Services.ShareLink)));
   locator.lazy(
     Services.ReadLaunchCount,
     (get) => new ReadLaunchCount(get(Services.PreferenceGateway)),

@@ -1,6 +1,12 @@
 import * as fc from 'fast-check';
 
-import { HOME_ROUTE, matchRoute, newsRoute, playerRoute } from '../domain/routes/routeNames';
+import {
+  compareRoute,
+  HOME_ROUTE,
+  matchRoute,
+  newsRoute,
+  playerRoute,
+} from '../domain/routes/routeNames';
 import { routeFor, routeNameOf } from './routes';
 
 describe('routeFor', () => {
@@ -115,6 +121,47 @@ describe('the route names the app builds', () => {
       fc.property(fc.maxSafeNat(), (matchId) => {
         expect(routeFor(matchRoute(matchId))).toEqual({ screen: 'Match', params: { matchId } });
       }),
+    );
+  });
+});
+
+describe('comparison routes', () => {
+  const compare = (firstId: string, secondId: string) => ({
+    screen: 'Compare',
+    params: { firstId, secondId },
+  });
+
+  it.each([
+    ['/compare:1001,1002', compare('1001', '1002')],
+    ['/compare:a%2Cb,c', compare('a,b', 'c')],
+    ['/compare:100%25,Anna%20B', compare('100%', 'Anna B')],
+    ['/compare:', { screen: 'Home' }],
+    ['/compare:1001', { screen: 'Home' }],
+    ['/compare:1001,', { screen: 'Home' }],
+    ['/compare:,1002', { screen: 'Home' }],
+    ['/compare:1001,1002,1003', { screen: 'Home' }],
+    ['/compare:1001,1001', { screen: 'Home' }],
+    ['/compare:1001,%31001', { screen: 'Home' }],
+    ['/compare:%E0%A4%A,1002', { screen: 'Home' }],
+  ])('%j opens %j', (name, expected) => {
+    expect(routeFor(name)).toEqual(expected);
+  });
+
+  it('builds "/compare:" with both ids, which opens the comparison and is named back', () => {
+    expect(compareRoute('1001', '1002')).toBe('/compare:1001,1002');
+    fc.assert(
+      fc.property(
+        fc.string({ unit: 'grapheme', minLength: 1 }),
+        fc.string({ unit: 'grapheme', minLength: 1 }),
+        (firstId, secondId) => {
+          fc.pre(firstId !== secondId);
+          const route = routeFor(compareRoute(firstId, secondId));
+          expect(route).toEqual(compare(firstId, secondId));
+          expect(routeNameOf('Compare', { firstId, secondId })).toBe(
+            compareRoute(firstId, secondId),
+          );
+        },
+      ),
     );
   });
 });

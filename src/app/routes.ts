@@ -1,4 +1,7 @@
 import {
+  COMPARE_PREFIX,
+  COMPARE_SEPARATOR,
+  compareRoute,
   GALLERY_ROUTE,
   HOME_ROUTE,
   MATCH_PREFIX,
@@ -12,7 +15,7 @@ import {
 
 /**
  * Route names are the app's deep links: "/", "/player:" + id, "/match:" + id, "/news:" + slug,
- * built in `domain/routes/routeNames`. Every screen opened by name goes through `routeFor`.
+ * "/compare:" + id + "," + id, built in `domain/routes/routeNames`. Every screen opened by name goes through `routeFor`.
  */
 export type RootStackParamList = {
   /** `beneathLink`: put beneath the screen of the link the app started on, and not shown yet. */
@@ -21,6 +24,8 @@ export type RootStackParamList = {
   /** `viewedPlayerId`: opened from this player's history, whose row the match marks. */
   Match: { matchId: number; mode?: number; viewedPlayerId?: string };
   News: { slug: string };
+  /** Two different players side by side, the first on the left. */
+  Compare: { firstId: string; secondId: string };
   /**
    * A player's whole match history, headed by their name; opened from the profile, it has no
    * route name of its own.
@@ -39,6 +44,7 @@ export type AppRoute =
   | { readonly screen: 'Player'; readonly params: RootStackParamList['Player'] }
   | { readonly screen: 'Match'; readonly params: RootStackParamList['Match'] }
   | { readonly screen: 'News'; readonly params: RootStackParamList['News'] }
+  | { readonly screen: 'Compare'; readonly params: RootStackParamList['Compare'] }
   | { readonly screen: 'Gallery' };
 
 const HOME: AppRoute = { screen: 'Home' };
@@ -58,9 +64,32 @@ function decimalId(text: string): number | undefined {
 }
 
 /**
+ * The two players of a comparison's parameter: two ids, each percent-encoded, between them the
+ * separator. Nothing when it does not read as two different ids, so that a link with one id, a
+ * third, an empty or broken one or the same player twice opens home.
+ */
+function comparedIds(text: string): RootStackParamList['Compare'] | undefined {
+  const parts = text.split(COMPARE_SEPARATOR);
+  if (parts.length !== 2) return undefined;
+  const ids: string[] = [];
+  for (const part of parts) {
+    let id: string;
+    try {
+      id = decodeURIComponent(part);
+    } catch {
+      return undefined;
+    }
+    if (id === '') return undefined;
+    ids.push(id);
+  }
+  const [firstId, secondId] = ids as [string, string];
+  return firstId === secondId ? undefined : { firstId, secondId };
+}
+
+/**
  * The screen for a route name and an optional route argument: a match's mode, or the
  * `MatchOpening` of a player's history. A name of no known form opens home; so does a match route
- * whose id is not a whole number.
+ * whose id is not a whole number, and a comparison that is not of two different players.
  */
 export function routeFor(name: string, argument?: unknown): AppRoute {
   // A gallery build shows every view piece at this address; any other build opens home there.
@@ -77,6 +106,11 @@ export function routeFor(name: string, argument?: unknown): AppRoute {
     const matchId = decimalId(matchText);
     if (matchId === undefined) return HOME;
     return { screen: 'Match', params: { matchId, ...matchOpening(argument) } };
+  }
+  const compareText = parameter(name, COMPARE_PREFIX);
+  if (compareText !== undefined) {
+    const ids = comparedIds(compareText);
+    return ids === undefined ? HOME : { screen: 'Compare', params: ids };
   }
   return HOME;
 }
@@ -101,6 +135,10 @@ export function routeNameOf(screen: keyof RootStackParamList, params: object | u
       return matchRoute((params as RootStackParamList['Match']).matchId);
     case 'News':
       return newsRoute((params as RootStackParamList['News']).slug);
+    case 'Compare': {
+      const { firstId, secondId } = params as RootStackParamList['Compare'];
+      return compareRoute(firstId, secondId);
+    }
     // Its player's address: reloading the page there opens the profile, one tap from the history.
     case 'MatchHistory':
       return playerRoute((params as RootStackParamList['MatchHistory']).playerId);

@@ -28,6 +28,7 @@ import type { GetSearchHistory } from '../domain/search/getSearchHistory';
 import type { LoadPlayerProfile } from '../domain/search/loadPlayerProfile';
 import type { SearchPlayers } from '../domain/search/searchPlayers';
 import type { LinkBuilder } from '../domain/sharing/linkBuilder';
+import type { ShareComparison } from '../domain/sharing/shareComparison';
 import type { ShareLink } from '../domain/sharing/shareLink';
 import type { ShareMatch } from '../domain/sharing/shareMatch';
 import type { ShareOnSheet } from '../domain/sharing/shareOnSheet';
@@ -97,6 +98,7 @@ export const Services = {
   LoadNewsSubscriptions: token<Pick<LoadNewsSubscriptions, 'call'>>('LoadNewsSubscriptions'),
   GetSearchHistory: token<Pick<GetSearchHistory, 'call'>>('GetSearchHistory'),
   ShareProfile: token<Pick<ShareProfile, 'call'>>('ShareProfile'),
+  ShareComparison: token<Pick<ShareComparison, 'call'>>('ShareComparison'),
   ReadLaunchCount: token<Pick<ReadLaunchCount, 'call'>>('ReadLaunchCount'),
   CountLaunch: token<Pick<CountLaunch, 'call'>>('CountLaunch'),
   CompleteUpdate: token<Pick<CompleteUpdate, 'call'>>('CompleteUpdate'),

@@ -4,6 +4,16 @@ import { IMPRINT_CONTENT } from './publisher';
 /** German lacks only the contact address, which falls back to the English value. */
 export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   app_name: 'Tallyra',
+  compare_gods_none: 'Kein Gott, den beide spielen',
+  compare_gods_title: 'Götter, die beide spielen',
+  compare_open: 'Vergleichen',
+  compare_picker_recent: 'Zuletzt geöffnet',
+  compare_picker_title: '[[name]] vergleichen mit',
+  compare_platform: 'Plattform',
+  compare_recent_kda: 'KDA, letzte Spiele',
+  compare_share_description: '[[first]] gegen [[second]]',
+  compare_title: 'Vergleich',
+  compare_with: 'Mit [[name]] vergleichen',
   error_description:
     'Das sollte nicht passieren. Überprüfe deine Internetverbindung und versuche es erneut.',
   error_retry: 'Erneut versuchen',
@@ -79,6 +89,7 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   not_found_match_title: 'Spiel nicht gefunden',
   not_found_player_title: 'Spieler nicht gefunden',
   not_found_title: 'Nicht gefunden',
+  page_title_compare: '[[first]] gegen [[second]]',
   page_title_match: 'Spiel',
   page_title_match_history: 'Spielverlauf von [[name]]',
   page_title_player: 'Spieler',

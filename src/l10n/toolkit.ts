@@ -31,6 +31,7 @@ export const toolkitEn = {
   notifications: 'Notifications',
   refresh: 'Refresh',
   refreshing: 'Refreshing',
+  compare_better: 'better',
 } as const;
 
 export type KitKey = keyof typeof toolkitEn;
@@ -65,4 +66,5 @@ export const toolkitDe: { readonly [K in KitKey]: string } = {
   notifications: 'Benachrichtigungen',
   refresh: 'Aktualisieren',
   refreshing: 'Wird aktualisiert',
+  compare_better: 'besser',
 };

@@ -30,6 +30,7 @@ export const GLYPHS = {
   'cloud-off': 0xe2c1,
   refresh: 0xe5d5,
   person: 0xe7fd,
+  'emoji-events': 0xea23,
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

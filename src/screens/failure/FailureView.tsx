@@ -41,6 +41,8 @@ export interface FailureViewProps {
    * the view (`automaticRetryWait` of the failure).
    */
   readonly retryIn?: number;
+  /** In a narrow column (a side of a comparison): no room of its own at the sides. */
+  readonly compact?: boolean;
 }
 
 /**
@@ -54,6 +56,7 @@ export function FailureView({
   centred = false,
   subject,
   retryIn,
+  compact = false,
 }: FailureViewProps) {
   const { t } = useCatalog();
   const counting = kind === 'dataLimit' && onRetry !== undefined ? retryIn : undefined;
@@ -61,7 +64,10 @@ export function FailureView({
   const [title, description] =
     kind === 'notFound' && subject !== undefined ? NOT_FOUND[subject] : MESSAGES[kind];
   return (
-    <View style={[styles.frame, centred && styles.centred]} testID={`failure_${kind}`}>
+    <View
+      style={[styles.frame, centred && styles.centred, compact && styles.compact]}
+      testID={`failure_${kind}`}
+    >
       <MessageView
         title={t(title)}
         description={t(description)}
@@ -82,4 +88,5 @@ export function FailureView({
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: spacing.l, paddingVertical: spacing.m },
   centred: { flex: 1, justifyContent: 'center' },
+  compact: { paddingHorizontal: 0 },
 });

@@ -4,6 +4,7 @@ import { spacing } from '../../ui/theme';
 import { ShareButton } from '../shared/kit/ShareButton';
 import { Screen } from '../shared/layout/Screen';
 import { ScreenHeader } from '../shared/layout/ScreenHeader';
+import { CompareSection } from './CompareSection';
 import { ControlsSection } from './ControlsSection';
 import { FailureViewsSection } from './FailureViewsSection';
 import { FollowedRowSection } from './FollowedRowSection';
@@ -51,6 +52,7 @@ export function GalleryScreen() {
         <HistoryEntriesSection />
         <HistoryFormSection />
         <TeamSection />
+        <CompareSection />
         <UpdateDialogsSection />
         <ControlsSection />
         <ShareButtonSection />

@@ -1,34 +1,20 @@
-import { memo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useCatalog } from '../../l10n/useCatalog';
-import { colors, radius, spacing } from '../../ui/theme';
+import { spacing } from '../../ui/theme';
 import { CardFrame } from '../shared/kit/CardFrame';
 import { useWrappingColumn } from '../shared/layout/wrappingColumn';
 import { LoadableText } from '../shared/loading/LoadableText';
-import { useLoading } from '../shared/loading/LoadingScope';
-import { barShares, formNumbers, formTexts, type ShownMatch } from './matchForm';
+import { FormChart } from './FormChart';
+import { formNumbers, formTexts, type ShownMatch } from './matchForm';
 
-/** The room the tallest bar takes. */
-const CHART_HEIGHT = 64;
-/** A bar of no KDA still shows as a stub. */
-const MIN_BAR = 2;
-/** The room under the baseline for the mark of a lost match. */
-const MARK_ROOM = 8;
-const MARK_SIZE = 4;
-/** A column is at least this wide; the chart scrolls sideways when they do not all fit. */
-const MIN_COLUMN = 6;
-/** Few matches do not make fat bars. */
-const MAX_COLUMN = 24;
-const BAR_GAP = 1;
 /** A figure's least width, for its label and value at 100 %; larger text wraps the figures. */
 const FIGURE_MIN_WIDTH = 72;
 
 /**
- * The player's form over the matches shown: a column per match, oldest on the left, with a bar as
- * tall as its KDA against the highest, green for a win and red for a loss with a mark under it;
- * then the win rate, the mean KDA and the gold per minute. A tap on a column hands over the
- * match's place in the list. Screen readers hear the chart as one sentence.
+ * The player's form over the matches shown: the bars of `FormChart`, then the win rate, the mean
+ * KDA and the gold per minute. A tap on a column hands over the match's place in the list.
  */
 export const FormCard = memo(function FormCard({
   matches,
@@ -43,85 +29,13 @@ export const FormCard = memo(function FormCard({
   onColumnPress: (index: number) => void;
 }) {
   const { t } = useCatalog();
-  const { t: kit } = useCatalog('toolkit');
-  const loading = useLoading();
-  const records = matches.map((shown) => shown.match);
-  const numbers = formNumbers(records);
-  const texts = formTexts(numbers);
-  const shares = barShares(records);
-  const summary =
-    matches.length === 0
-      ? t('history_empty')
-      : matches.length === 1
-        ? kit('form_summary_one', {
-            outcome: kit(numbers.won > 0 ? 'match_won' : 'match_lost'),
-            kda: texts.kda,
-          })
-        : kit('form_summary', {
-            count: String(matches.length),
-            won: String(numbers.won),
-            lost: String(numbers.lost),
-            kda: texts.kda,
-          });
-  const chart = useRef<ScrollView>(null);
-  // Newest on the right: the columns run against the list's order.
-  const columns = matches.map((shown, index) => ({ ...shown, index, share: shares[index] ?? 0 }));
-  columns.reverse();
+  const texts = formTexts(formNumbers(matches.map((shown) => shown.match)));
   return (
     <CardFrame style={styles.card} testID="match_form">
       <LoadableText variant="subtitle" headingLevel={2}>
         {t('history_form_title')}
       </LoadableText>
-      <View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={summary}
-        style={styles.chart}
-        testID="match_form_chart"
-      >
-        {matches.length === 0 ? (
-          <View style={styles.empty}>
-            <LoadableText color="textDim" testID="match_history_empty">
-              {t('history_empty')}
-            </LoadableText>
-          </View>
-        ) : (
-          <>
-            <View style={styles.baseline} />
-            <ScrollView
-              ref={chart}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.columns}
-              onContentSizeChange={() => chart.current?.scrollToEnd({ animated: false })}
-            >
-              {columns.map(({ match, place, index, share }) => (
-                // Plain views that take the touch: fifty pressables cost the list's first frame.
-                <View
-                  key={place}
-                  style={[styles.column, place === highlighted && styles.highlighted]}
-                  onStartShouldSetResponder={loading ? undefined : takeTouch}
-                  onResponderRelease={loading ? undefined : () => onColumnPress(index)}
-                  testID={loading ? undefined : `match_form_column_${index}`}
-                >
-                  <View
-                    style={[
-                      styles.bar,
-                      loading ? styles.skeletonBar : match.won ? styles.winBar : styles.lossBar,
-                      // Only the height is the match's own.
-                      { height: MIN_BAR + share * (CHART_HEIGHT - MIN_BAR) },
-                    ]}
-                    testID={`match_form_bar_${index}`}
-                  />
-                  {!loading && !match.won ? (
-                    <View style={styles.mark} testID="match_form_loss_mark" />
-                  ) : null}
-                </View>
-              ))}
-            </ScrollView>
-          </>
-        )}
-      </View>
+      <FormChart matches={matches} highlighted={highlighted} onColumnPress={onColumnPress} />
       <View style={styles.figures}>
         <Figure
           label={t('history_form_win_rate')}
@@ -138,8 +52,6 @@ export const FormCard = memo(function FormCard({
     </CardFrame>
   );
 });
-
-const takeTouch = () => true;
 
 /** A label over its figure. */
 function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -158,44 +70,6 @@ function Figure({ label, value, testID }: { label: string; value: string; testID
 
 const styles = StyleSheet.create({
   card: { padding: spacing.m, gap: spacing.sm },
-  chart: { height: CHART_HEIGHT + MARK_ROOM },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // At least as wide as the card, so that few columns gather at its right end.
-  columns: { flexGrow: 1, justifyContent: 'flex-end' },
-  column: {
-    flexGrow: 1,
-    flexBasis: MIN_COLUMN,
-    minWidth: MIN_COLUMN,
-    maxWidth: MAX_COLUMN,
-    height: CHART_HEIGHT + MARK_ROOM,
-    justifyContent: 'flex-end',
-    paddingHorizontal: BAR_GAP,
-    paddingBottom: MARK_ROOM,
-    borderRadius: radius.s,
-  },
-  highlighted: { backgroundColor: colors.line },
-  bar: { borderTopLeftRadius: radius.s, borderTopRightRadius: radius.s },
-  winBar: { backgroundColor: colors.win },
-  lossBar: { backgroundColor: colors.loss },
-  skeletonBar: { backgroundColor: colors.skeleton },
-  baseline: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: CHART_HEIGHT,
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.line,
-  },
-  mark: {
-    position: 'absolute',
-    left: '50%',
-    bottom: (MARK_ROOM - MARK_SIZE) / 2,
-    marginLeft: -MARK_SIZE / 2,
-    width: MARK_SIZE,
-    height: MARK_SIZE,
-    borderRadius: MARK_SIZE,
-    backgroundColor: colors.textSubtle,
-  },
   figures: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m },
   figure: { gap: spacing.xs },
   value: { fontWeight: '700' },

@@ -1,5 +1,6 @@
+import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { itemRef, matchDetail, matchPlayer } from '../../../test/fixtures/records';
 import { renderInStack } from '../../../test/screenStack';
@@ -81,5 +82,48 @@ describe('the dialogs of a match', () => {
     expect(gone(dialog)).toBeNull();
     await stack.uncover();
     expect(await screen.findByTestId(dialog)).toBeTruthy();
+  });
+});
+
+describe('a comparison from the player details', () => {
+  const opened = matchDetail({
+    winner: [
+      matchPlayer({ id: 1001, name: 'Aster Vane' }),
+      matchPlayer({ id: 1016, name: 'Quiet Pine' }),
+    ],
+    loser: [matchPlayer({ id: 0, name: '' })],
+  });
+
+  /** Names the players of the comparison it was opened with. */
+  function CompareStandIn() {
+    const { params } = useRoute();
+    return <Text testID="compare_stand_in">{JSON.stringify(params)}</Text>;
+  }
+
+  const show = (viewedPlayerId: string | undefined) =>
+    renderInStack(<MatchContent match={opened} viewedPlayerId={viewedPlayerId} />, {
+      locator: new ServiceLocator(new Set(['prod'])),
+      screens: { Compare: CompareStandIn },
+    });
+
+  it('opens the viewed player beside another player, the viewed one first', async () => {
+    await show('1001');
+    fireEvent.press(await screen.findByTestId('Quiet Pine_stats'));
+    fireEvent.press(screen.getByRole('button', { name: 'Compare with Aster Vane' }));
+    expect(
+      JSON.parse(String((await screen.findByTestId('compare_stand_in')).props.children)),
+    ).toEqual({ firstId: '1001', secondId: '1016' });
+  });
+
+  it.each([
+    ['the viewed player themself', '1001', 'Aster Vane_stats'],
+    ['a hidden player', '1001', '_stats'],
+    ['a match not opened from a history', undefined, 'Quiet Pine_stats'],
+    ['a viewed player who is not in the match', '4242', 'Quiet Pine_stats'],
+  ])('is not offered for %s', async (_, viewedPlayerId, stats) => {
+    await show(viewedPlayerId);
+    fireEvent.press(await screen.findByTestId(stats));
+    expect(screen.getByTestId('player_detail_dialog')).toBeTruthy();
+    expect(screen.queryByTestId('compare_with_viewed')).toBeNull();
   });
 });

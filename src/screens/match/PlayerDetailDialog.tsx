@@ -9,6 +9,7 @@ import { ItemContent } from '../item/ItemDialog';
 import { useItemTree } from '../item/useItemTree';
 import { DialogFrame } from '../shared/kit/DialogFrame';
 import { CircleIcon, ItemIconGrid } from '../shared/kit/ItemIconGrid';
+import { TextButton } from '../shared/kit/TextButton';
 import { GroupedStatCell } from './GroupedStatCell';
 
 const MARGIN = { horizontal: 40, vertical: 24 } as const;
@@ -30,6 +31,12 @@ const STATS: readonly (readonly [MessageKey, (player: MatchPlayer) => number])[]
   ['match_player_stat_healed', (p) => p.healed],
 ];
 
+/** The player whose history the match was opened from, whom a shown player can be compared with. */
+export interface ViewedPlayer {
+  readonly id: string;
+  readonly name: string;
+}
+
 /** What the dialog shows: a player's details, or the item tapped there. */
 export type PlayerDetailView = { readonly player: MatchPlayer } | { readonly itemId: number };
 
@@ -43,12 +50,17 @@ export function PlayerDetailDialog({
   visible,
   onDismiss,
   onShowItem,
+  viewed,
+  onCompare,
 }: {
   /** Kept while the dialog fades out, so that it does not empty as it goes. */
   view: PlayerDetailView | undefined;
   visible: boolean;
   onDismiss: () => void;
   onShowItem: (itemId: number) => void;
+  /** The player of the history the match came from: another player's details offer a comparison. */
+  viewed?: ViewedPlayer;
+  onCompare?: (player: MatchPlayer) => void;
 }) {
   const itemId = view !== undefined && 'itemId' in view ? view.itemId : undefined;
   // Above the frame, so that the tree outlasts the dialog's stepping aside for another screen.
@@ -72,18 +84,37 @@ export function PlayerDetailDialog({
       {view === undefined ? null : 'itemId' in view ? (
         <ItemContent tree={tree} />
       ) : (
-        <PlayerDetail player={view.player} onShowItem={onShowItem} />
+        <PlayerDetail
+          player={view.player}
+          onShowItem={onShowItem}
+          compareWith={comparable(view.player, viewed) ? viewed : undefined}
+          onCompare={onCompare}
+        />
       )}
     </DialogFrame>
+  );
+}
+
+/**
+ * Whether a shown player can be compared with the viewed one: not a hidden player, whose profile
+ * cannot be opened, nor the viewed player themself.
+ */
+export function comparable(player: MatchPlayer, viewed: ViewedPlayer | undefined): boolean {
+  return (
+    viewed !== undefined && player.id >= 1 && player.name !== '' && String(player.id) !== viewed.id
   );
 }
 
 function PlayerDetail({
   player,
   onShowItem,
+  compareWith,
+  onCompare,
 }: {
   player: MatchPlayer;
   onShowItem: (itemId: number) => void;
+  compareWith: ViewedPlayer | undefined;
+  onCompare: ((player: MatchPlayer) => void) | undefined;
 }) {
   const { t } = useCatalog();
   const hidden = player.name === '';
@@ -121,6 +152,13 @@ function PlayerDetail({
           <GroupedStatCell key={key} label={t(key)} value={value(player)} />
         ))}
       </View>
+      {compareWith !== undefined && onCompare !== undefined ? (
+        <TextButton
+          label={t('compare_with', { name: compareWith.name })}
+          onPress={() => onCompare(player)}
+          testID="compare_with_viewed"
+        />
+      ) : null}
     </ScrollView>
   );
 }

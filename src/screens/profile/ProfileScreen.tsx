@@ -1,23 +1,28 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
+import type { PlayerSearchResult } from '../../data/records/playerSearchResult';
 import { automaticRetryWait } from '../../domain/retrieval/failureKind';
+import { compareRoute } from '../../domain/routes/routeNames';
 import type { Catalog } from '../../l10n/catalog';
 import { useCatalog } from '../../l10n/useCatalog';
 import { spacing } from '../../ui/theme';
+import { ComparePicker } from '../compare/ComparePicker';
 import { FailureView } from '../failure/FailureView';
 import { Screen } from '../shared/layout/Screen';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
 import { placeholderPlayer } from '../shared/loading/placeholders';
 import { usePending } from '../shared/loading/usePending';
+import { useOpenRoute } from '../shared/navigation/useOpenRoute';
 import { usePushScreen } from '../shared/navigation/usePushScreen';
 import { useScreenTitle } from '../shared/navigation/useScreenTitle';
 import { useRefreshAction } from '../shared/refresh/useRefreshAction';
 import { useShareAction } from '../shared/sharing/useShareAction';
+import { useLatched } from '../shared/useLatched';
 import { OfflineProfileBar } from './OfflineProfileBar';
 import { ProfileContent } from './ProfileContent';
 import { ProfileHeader } from './ProfileHeader';
@@ -57,6 +62,14 @@ export function ProfileScreen() {
     [shareProfile, playerId, name],
   );
   const { busy, share } = useShareAction(makeLink);
+  const openRoute = useOpenRoute();
+  const [picking, setPicking] = useState(false);
+  // Made when first opened; then kept, so that the picker can fade out.
+  const pickerMade = useLatched(picking);
+  const compareWith = (other: PlayerSearchResult) => {
+    setPicking(false);
+    openRoute(compareRoute(playerId, other.playerId));
+  };
   const showAll = useCallback(
     () => pushScreen('MatchHistory', { playerId, playerName: name }),
     [pushScreen, playerId, name],
@@ -79,6 +92,7 @@ export function ProfileScreen() {
                   onShare={share}
                   followed={follow.followed}
                   onToggleFollow={() => follow.toggle(player)}
+                  onCompare={() => setPicking(true)}
                 />
               )}
               failure={() => null}
@@ -107,6 +121,14 @@ export function ProfileScreen() {
           )}
         />
       </View>
+      {pickerMade ? (
+        <ComparePicker
+          visible={picking && pending.state === 'done'}
+          player={{ id: playerId, name }}
+          onPick={compareWith}
+          onDismiss={() => setPicking(false)}
+        />
+      ) : null}
     </Screen>
   );
 }

@@ -1,0 +1,210 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Side } from '../../domain/compare/betterSide';
+import { automaticRetryWait } from '../../domain/retrieval/failureKind';
+import { useCatalog } from '../../l10n/useCatalog';
+import { AppText } from '../../ui/AppText';
+import { spacing } from '../../ui/theme';
+import { FailureView } from '../failure/FailureView';
+import { FormChart } from '../match/FormChart';
+import type { ShownMatch } from '../match/matchForm';
+import { matchModeCode } from '../shared/codes/matchModes';
+import { rankTierLabel } from '../shared/format/rankLabel';
+import { CardFrame } from '../shared/kit/CardFrame';
+import { CircleIcon } from '../shared/kit/ItemIconGrid';
+import { RankImage } from '../shared/kit/RankImage';
+import { useWrappingColumn } from '../shared/layout/wrappingColumn';
+import { LoadableText } from '../shared/loading/LoadableText';
+import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
+import { LoadingScope } from '../shared/loading/LoadingScope';
+import { PulseEffect } from '../shared/loading/PulseEffect';
+import type { Pending } from '../shared/loading/usePending';
+import { BetterMark } from './BetterValue';
+import { placeholderSide, type ComparedSide } from './comparedSide';
+import { compareSides } from './compareRows';
+import { ComparisonRowView } from './ComparisonRowView';
+import { SideCell } from './SideCell';
+import { SideHeader } from './SideHeader';
+
+const SIDES: readonly Side[] = ['first', 'second'];
+const GOD_ICON = 32;
+const RANK_EMBLEM = 48;
+/** A side's head at its narrowest at 100 %: in large text the heads stand one above the other. */
+const HEAD_MIN_WIDTH = 150;
+
+/** A side as the comparison draws it: its retrieval, and a retry for when it failed. */
+export interface SideState {
+  readonly pending: Pending<ComparedSide>;
+  readonly retry: () => void;
+}
+
+const shownSide = (pending: Pending<ComparedSide>) =>
+  pending.state === 'done' ? pending.value : placeholderSide();
+
+const chartMatches = new WeakMap<ComparedSide['history'], readonly ShownMatch[]>();
+
+/**
+ * A history as the form chart takes it; the same list for the same history, so that a side's
+ * chart is not drawn again when only the other side changes.
+ */
+function shownMatches(history: ComparedSide['history']): readonly ShownMatch[] {
+  let shown = chartMatches.get(history);
+  if (shown === undefined) {
+    shown = history.map((match, place) => ({ match, place }));
+    chartMatches.set(history, shown);
+  }
+  return shown;
+}
+
+/**
+ * Two players side by side, the first on the left: who they are, then their figures row by row
+ * with the better one marked, their ranks, their form and the gods both play. Each column follows
+ * its own side: a skeleton while it is on the way, the failure view of its kind in its head when
+ * it failed, while the other column stays as it is.
+ */
+export function CompareContent({ sides }: { sides: readonly [SideState, SideState] }) {
+  const { t, i18n } = useCatalog();
+  const pendings = [sides[0].pending, sides[1].pending] as const;
+  const bothDone = pendings.every((pending) => pending.state === 'done');
+  const anyFailed = pendings.some((pending) => pending.state === 'failed');
+  const comparison = compareSides(shownSide(pendings[0]), shownSide(pendings[1]), i18n, bothDone);
+  const head = useWrappingColumn(HEAD_MIN_WIDTH);
+  const histories = pendings.map((pending) => shownMatches(shownSide(pending).history));
+  return (
+    <View style={styles.content}>
+      <View style={styles.heads}>
+        {SIDES.map((side, index) => (
+          <View key={side} style={head} testID={`compare_side_${side}`}>
+            <LoadingFutureView
+              pending={pendings[index]!}
+              placeholder={placeholderSide()}
+              content={({ player }) => <SideHeader player={player} />}
+              failure={(kind, error) => (
+                <FailureView
+                  kind={kind}
+                  onRetry={sides[index]!.retry}
+                  retryIn={automaticRetryWait(error)}
+                  subject="player"
+                  compact
+                />
+              )}
+            />
+          </View>
+        ))}
+      </View>
+
+      <CardFrame style={styles.card}>
+        {comparison.stats.map((row) => (
+          <ComparisonRowView key={row.key} row={row} sides={pendings} />
+        ))}
+      </CardFrame>
+
+      <AppText variant="subtitle" headingLevel={2} style={styles.title}>
+        {t('profile_section_ranks')}
+      </AppText>
+      <CardFrame style={styles.card}>
+        {comparison.ranks.map((rank) => (
+          <View key={rank.mode} style={styles.rankRow} testID={`compare_rank_${rank.mode}`}>
+            <AppText variant="small" color="textSubtle" style={styles.centred}>
+              {t(matchModeCode(rank.mode).nameKey)}
+            </AppText>
+            <View style={styles.pair}>
+              {SIDES.map((side, index) => (
+                <SideCell key={side} pending={pendings[index]!}>
+                  <View style={styles.rank}>
+                    <RankImage mode={rank.mode} rank={rank.ranks[index]!} size={RANK_EMBLEM} />
+                    <LoadableText variant="caption" style={styles.centred}>
+                      {rankTierLabel(i18n, rank.ranks[index]!) ?? ''}
+                    </LoadableText>
+                    {rank.better === side ? (
+                      <BetterMark testID={`compare_rank_${rank.mode}_${side}_better`} />
+                    ) : null}
+                  </View>
+                </SideCell>
+              ))}
+            </View>
+          </View>
+        ))}
+      </CardFrame>
+
+      <AppText variant="subtitle" headingLevel={2} style={styles.title}>
+        {t('history_form_title')}
+      </AppText>
+      <View style={styles.pair}>
+        {SIDES.map((side, index) => (
+          <SideCell key={side} pending={pendings[index]!}>
+            <CardFrame style={styles.formCard}>
+              <FormChart matches={histories[index]!} testID={`compare_form_${side}`} />
+            </CardFrame>
+          </SideCell>
+        ))}
+      </View>
+
+      {anyFailed ? null : (
+        <>
+          <AppText
+            variant="subtitle"
+            headingLevel={2}
+            style={styles.title}
+            testID="compare_gods_title"
+          >
+            {t('compare_gods_title')}
+          </AppText>
+          {/* The gods come of both sides: they are one skeleton until both are there. */}
+          <LoadingScope loading={!bothDone}>
+            <View
+              style={!bothDone && styles.inert}
+              aria-hidden={!bothDone || undefined}
+              testID={bothDone ? 'compare_gods' : undefined}
+            >
+              <PulseEffect active={!bothDone} style={styles.gods}>
+                {comparison.gods.length === 0 ? (
+                  <LoadableText color="textDim" style={styles.centred} testID="compare_gods_none">
+                    {t('compare_gods_none')}
+                  </LoadableText>
+                ) : (
+                  // By place, not by god: the skeleton's cards turn into the real ones in place.
+                  comparison.gods.map((god, place) => (
+                    <CardFrame key={place} style={styles.card} testID={`compare_god_${god.id}`}>
+                      <View style={styles.god}>
+                        <CircleIcon url={god.icon} diameter={GOD_ICON} />
+                        <LoadableText variant="subtitle" style={styles.centred}>
+                          {god.name}
+                        </LoadableText>
+                      </View>
+                      {god.rows.map((row, index) => (
+                        <ComparisonRowView key={index} row={row} />
+                      ))}
+                    </CardFrame>
+                  ))
+                )}
+              </PulseEffect>
+            </View>
+          </LoadingScope>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: spacing.m },
+  pair: { flexDirection: 'row', gap: spacing.m },
+  heads: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m },
+  card: { paddingHorizontal: spacing.m, paddingVertical: spacing.s },
+  title: { marginTop: spacing.m },
+  rankRow: { gap: spacing.xs, paddingVertical: spacing.s },
+  rank: { alignItems: 'center', gap: spacing.xs },
+  centred: { textAlign: 'center' },
+  gods: { gap: spacing.m },
+  inert: { pointerEvents: 'none' },
+  formCard: { padding: spacing.s },
+  god: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.s,
+    paddingTop: spacing.s,
+  },
+});

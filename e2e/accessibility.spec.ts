@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { openMatchHistory } from './screens';
+import { animationsSettled, reach, searchFor } from './screens';
 
 // Every state a user meets, checked by axe against WCAG 2.0, 2.1 and 2.2 (A and AA) and its best
 // practices: none may have a critical or a serious violation.
@@ -24,12 +24,6 @@ async function seriousViolations(page: Page) {
 
 const field = (page: Page) => page.getByTestId('player_search_field');
 
-async function search(page: Page, text: string) {
-  await field(page).click();
-  await field(page).fill(text);
-  await field(page).press('Enter');
-}
-
 async function follow(page: Page, id: string) {
   await page.goto(`/player:${id}`);
   await page.getByTestId('follow_button').click();
@@ -49,19 +43,12 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
       await expect(page.getByTestId('news_title')).toBeVisible();
     },
   ],
-  [
-    'search with hits',
-    async (page) => {
-      await page.goto('/');
-      await search(page, 'quill');
-      await expect(page.getByTestId('player_Quillsworth')).toBeVisible();
-    },
-  ],
+  ['search with hits', reach.searchHits],
   [
     'search with its history',
     async (page) => {
       await page.goto('/');
-      await search(page, 'quill');
+      await searchFor(page, 'quill');
       await page.getByTestId('player_Quillon Marsh').click();
       await expect(page.getByTestId('profile_screen')).toBeVisible();
       await page.goBack();
@@ -69,35 +56,10 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
       await expect(page.getByTestId('player_Quillon Marsh')).toBeVisible();
     },
   ],
-  [
-    'profile',
-    async (page) => {
-      await page.goto('/player:1001');
-      await expect(page.getByTestId('gods_title')).toBeVisible();
-    },
-  ],
-  [
-    'god picker',
-    async (page) => {
-      await page.goto('/player:1001');
-      await page.getByTestId('more_gods').click();
-      await expect(page.getByTestId('god_picker')).toBeVisible();
-    },
-  ],
-  [
-    'full history',
-    async (page) => {
-      const history = await openMatchHistory(page, '1001');
-      await expect(history.getByTestId('match_form')).toBeVisible();
-    },
-  ],
-  [
-    'match',
-    async (page) => {
-      await page.goto('/match:700003');
-      await expect(page.getByTestId('loser_team')).toBeVisible();
-    },
-  ],
+  ['profile', reach.profile],
+  ['god picker', reach.godPicker],
+  ['full history', reach.fullHistory],
+  ['match', reach.match],
   [
     'match opened from a history, the player marked',
     async (page) => {
@@ -106,14 +68,7 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
       await expect(page.getByTestId('viewed_player_mark')).toBeVisible();
     },
   ],
-  [
-    'player details',
-    async (page) => {
-      await page.goto('/match:700003');
-      await page.getByTestId('Cobalt Finch_stats').click();
-      await expect(page.getByTestId('player_detail_dialog')).toBeVisible();
-    },
-  ],
+  ['player details', reach.playerDetails],
   [
     'item tree',
     async (page) => {
@@ -123,14 +78,7 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
       await expect(page.getByTestId('item_node_7100')).toBeVisible();
     },
   ],
-  [
-    'comparison',
-    async (page) => {
-      await page.goto('/compare:1001,1002');
-      await expect(page.getByTestId('compare_gods_title')).toBeVisible();
-      await expect(page.getByTestId('loading_placeholder')).toHaveCount(0);
-    },
-  ],
+  ['comparison', reach.comparison('1001', '1002')],
   [
     'comparison with a private side',
     async (page) => {
@@ -147,23 +95,8 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
       await expect(page.getByTestId('compare_followed')).toBeVisible();
     },
   ],
-  [
-    'notification dialog',
-    async (page) => {
-      await page.goto('/');
-      await expect(page.getByTestId('notification_bell')).toBeEnabled();
-      await page.getByTestId('notification_bell').click();
-      await expect(page.getByTestId('notification_dialog')).toBeVisible();
-    },
-  ],
-  [
-    'Legal dialog',
-    async (page) => {
-      await page.goto('/');
-      await page.getByTestId('search_menu').click();
-      await expect(page.getByTestId('legal_dialog')).toBeVisible();
-    },
-  ],
+  ['notification dialog', reach.notificationDialog],
+  ['Legal dialog', reach.legalDialog],
   [
     'imprint',
     async (page) => {
@@ -212,7 +145,7 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
         `the search failure dialog for ${word}`,
         async (page: Page) => {
           await page.goto('/');
-          await search(page, word);
+          await searchFor(page, word);
           await expect(page.getByTestId('search_failure')).toBeVisible();
         },
       ] as const,
@@ -222,19 +155,11 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
 for (const locale of ['en-US', 'de-DE']) {
   test.describe(`accessibility in ${locale}`, () => {
     test.use({ locale });
-    for (const [name, reach] of STATES) {
+    for (const [name, reachState] of STATES) {
       test(`${name}: no critical or serious violation`, async ({ page }) => {
-        await reach(page);
+        await reachState(page);
         // Dialogs fade in by a CSS animation: axe reads colours as a user sees them once it ends.
-        await page.waitForFunction(() =>
-          document
-            .getAnimations()
-            .every(
-              (animation) =>
-                animation.playState !== 'running' ||
-                animation.effect?.getTiming().iterations === Infinity,
-            ),
-        );
+        await animationsSettled(page);
         const found = await seriousViolations(page);
         // Kept beside the other results, for reading what a failure found in full.
         mkdirSync('test-results/axe', { recursive: true });

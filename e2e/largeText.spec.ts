@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { openMatchHistory } from './screens';
+import { animationsSettled, reach } from './screens';
 
 // The browser's text size at 200 %: what a user sets under the browser's font size.
 const LARGE_TEXT_PX = 32;
@@ -75,39 +75,10 @@ const SCREENS: readonly (readonly [name: string, open: (page: Page) => Promise<v
       await expect(page.getByTestId('news_title')).toBeVisible();
     },
   ],
-  [
-    'search',
-    async (page) => {
-      await page.goto('/');
-      await page.getByTestId('player_search_field').fill('quill');
-      await page.getByTestId('player_search_field').press('Enter');
-      await expect(page.getByTestId('player_Quillsworth')).toBeVisible();
-    },
-  ],
-  [
-    'god picker',
-    async (page) => {
-      await page.goto('/player:1001');
-      await page.getByTestId('more_gods').click();
-      await expect(page.getByTestId('god_picker')).toBeVisible();
-    },
-  ],
-  [
-    'Legal dialog',
-    async (page) => {
-      await page.goto('/');
-      await page.getByTestId('search_menu').click();
-      await expect(page.getByRole('dialog')).toBeVisible();
-    },
-  ],
-  [
-    'notification settings',
-    async (page) => {
-      await page.goto('/');
-      await page.getByTestId('notification_bell').click();
-      await expect(page.getByRole('dialog')).toBeVisible();
-    },
-  ],
+  ['search', reach.searchHits],
+  ['god picker', reach.godPicker],
+  ['Legal dialog', reach.legalDialog],
+  ['notification settings', reach.notificationDialog],
   [
     'a private profile',
     async (page) => {
@@ -115,43 +86,11 @@ const SCREENS: readonly (readonly [name: string, open: (page: Page) => Promise<v
       await expect(page.getByTestId('failure_privateProfile')).toBeVisible();
     },
   ],
-  [
-    'player details',
-    async (page) => {
-      await page.goto('/match:700003');
-      await page.getByTestId('Cobalt Finch_stats').click();
-      await expect(page.getByTestId('player_detail_dialog')).toBeVisible();
-    },
-  ],
-  [
-    'profile',
-    async (page) => {
-      await page.goto('/player:1001');
-      await expect(page.getByTestId('gods_title')).toBeVisible();
-    },
-  ],
-  [
-    'match',
-    async (page) => {
-      await page.goto('/match:700003');
-      await expect(page.getByTestId('loser_team')).toBeVisible();
-    },
-  ],
-  [
-    'history',
-    async (page) => {
-      const history = await openMatchHistory(page, '1001');
-      await expect(history.getByTestId('match_form')).toBeVisible();
-    },
-  ],
-  [
-    'comparison',
-    async (page) => {
-      await page.goto('/compare:1001,1005');
-      await expect(page.getByTestId('compare_gods_title')).toBeVisible();
-      await expect(page.getByTestId('loading_placeholder')).toHaveCount(0);
-    },
-  ],
+  ['player details', reach.playerDetails],
+  ['profile', reach.profile],
+  ['match', reach.match],
+  ['history', reach.fullHistory],
+  ['comparison', reach.comparison('1001', '1005')],
   [
     'comparison with a failed side',
     async (page) => {
@@ -186,15 +125,7 @@ for (const language of ['en', 'de'] as const) {
         await setBrowserTextSize(page, LARGE_TEXT_PX);
         await open(page);
         // Dialogs fade in: their texts are measured where they come to rest.
-        await page.waitForFunction(() =>
-          document
-            .getAnimations()
-            .every(
-              (animation) =>
-                animation.playState !== 'running' ||
-                animation.effect?.getTiming().iterations === Infinity,
-            ),
-        );
+        await animationsSettled(page);
         mkdirSync('test-results/large-text', { recursive: true });
         // The screen scrolls inside the page: a tall window shows it whole.
         await page.setViewportSize({ width: 390, height: 2600 });

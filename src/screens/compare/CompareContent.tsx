@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Side } from '../../domain/compare/betterSide';
-import { automaticRetryWait } from '../../domain/retrieval/failureKind';
 import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../../ui/AppText';
 import { spacing } from '../../ui/theme';
@@ -83,7 +82,7 @@ export function CompareContent({ sides }: { sides: readonly [SideState, SideStat
                 <FailureView
                   kind={kind}
                   onRetry={sides[index]!.retry}
-                  retryIn={automaticRetryWait(error)}
+                  error={error}
                   subject="player"
                   compact
                 />

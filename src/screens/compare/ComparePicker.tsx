@@ -13,6 +13,7 @@ import { Icon } from '../../ui/Icon';
 import { scalableText } from '../../ui/textScale';
 import { colors, radius, spacing, typography } from '../../ui/theme';
 import { FailureView } from '../failure/FailureView';
+import { PLAYER_NAME_TYPING } from '../search/PlayerSearchField';
 import { PlayerSearchRow } from '../search/PlayerSearchRow';
 import { SearchResultsPanel } from '../search/SearchResultsPanel';
 import { useFollowedPlayers } from '../shared/followed/useFollowedPlayers';
@@ -107,13 +108,7 @@ export function ComparePicker({
           placeholder={t('search_player_hint')}
           placeholderTextColor={colors.textMuted}
           accessibilityLabel={t('search_player_hint')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="off"
-          spellCheck={false}
-          returnKeyType="search"
-          enterKeyHint="search"
-          inputMode="search"
+          {...PLAYER_NAME_TYPING}
           style={styles.input}
           testID="compare_search_field"
         />

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import { HttpFailure } from '../../data/http/httpFailure';
 import type { FailureKind } from '../../domain/retrieval/failureKind';
 import { colors } from '../../ui/theme';
 import { EmptyNews } from './EmptyNews';
 import { FailureView, type MissingSubject } from './FailureView';
+
+/** A data-limit answer that asked to wait this many seconds. */
+const askingToWait = (retryAfterSeconds: number) =>
+  new HttpFailure('HTTP status 429', 429, { retryAfterSeconds });
 
 describe('FailureView', () => {
   it.each<[FailureKind, 'en' | 'de', string, string, boolean]>([
@@ -49,9 +54,12 @@ describe('FailureView', () => {
       ['de', 'Neuer Versuch in 1:05', 'Neuer Versuch in 1:04'],
     ] as const)('counts down in %s and then tries again once, by itself', (language, at, next) => {
       const onRetry = jest.fn();
-      renderWithProviders(<FailureView kind="dataLimit" onRetry={onRetry} retryIn={65} />, {
-        language,
-      });
+      renderWithProviders(
+        <FailureView kind="dataLimit" onRetry={onRetry} error={askingToWait(65)} />,
+        {
+          language,
+        },
+      );
       expect(screen.getByText(at)).toBeTruthy();
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByText(next)).toBeTruthy();
@@ -67,7 +75,7 @@ describe('FailureView', () => {
       ['without a retry to call', 'dataLimit', undefined],
       ['for another failure', 'maintenance', jest.fn()],
     ] as const)('shows no countdown %s', (_, kind, onRetry) => {
-      renderWithProviders(<FailureView kind={kind} onRetry={onRetry} retryIn={5} />, {
+      renderWithProviders(<FailureView kind={kind} onRetry={onRetry} error={askingToWait(5)} />, {
         language: 'en',
       });
       act(() => jest.advanceTimersByTime(10_000));

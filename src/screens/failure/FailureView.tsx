@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FailureKind } from '../../domain/retrieval/failureKind';
+import { automaticRetryWait, type FailureKind } from '../../domain/retrieval/failureKind';
 import type { MessageKey } from '../../l10n/en';
 import { useCatalog } from '../../l10n/useCatalog';
 import { spacing } from '../../ui/theme';
@@ -37,10 +37,10 @@ export interface FailureViewProps {
   /** What was looked up, named when it is not found; a plain "Not found" without it. */
   readonly subject?: MissingSubject;
   /**
-   * For the data limit: the seconds after which `onRetry` is called by itself, counted down in
-   * the view (`automaticRetryWait` of the failure).
+   * The failure itself: at the data limit, an answer that asked to wait has `onRetry` called by
+   * itself once the wait, counted down in the view, is over.
    */
-  readonly retryIn?: number;
+  readonly error?: unknown;
   /** In a narrow column (a side of a comparison): no room of its own at the sides. */
   readonly compact?: boolean;
 }
@@ -55,11 +55,12 @@ export function FailureView({
   onRetry,
   centred = false,
   subject,
-  retryIn,
+  error,
   compact = false,
 }: FailureViewProps) {
   const { t } = useCatalog();
-  const counting = kind === 'dataLimit' && onRetry !== undefined ? retryIn : undefined;
+  const counting =
+    kind === 'dataLimit' && onRetry !== undefined ? automaticRetryWait(error) : undefined;
   const left = useCountdown(counting, () => onRetry?.());
   const [title, description] =
     kind === 'notFound' && subject !== undefined ? NOT_FOUND[subject] : MESSAGES[kind];

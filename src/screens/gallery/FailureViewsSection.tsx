@@ -1,3 +1,4 @@
+import { HttpFailure } from '../../data/http/httpFailure';
 import { FailureView } from '../failure/FailureView';
 import { Section } from './galleryKit';
 
@@ -9,7 +10,11 @@ export function FailureViewsSection() {
       <FailureView kind="privateProfile" />
       <FailureView kind="dataLimit" />
       {/* Counts down from a quarter of an hour, the longest wait the view counts. */}
-      <FailureView kind="dataLimit" onRetry={() => undefined} retryIn={900} />
+      <FailureView
+        kind="dataLimit"
+        onRetry={() => undefined}
+        error={new HttpFailure('HTTP status 429', 429, { retryAfterSeconds: 900 })}
+      />
       <FailureView kind="maintenance" />
       <FailureView kind="notFound" subject="player" />
     </Section>

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
-import { automaticRetryWait } from '../../domain/retrieval/failureKind';
 import { useCatalog } from '../../l10n/useCatalog';
 import { spacing } from '../../ui/theme';
 import { FailureView } from '../failure/FailureView';
@@ -57,13 +56,7 @@ export function MatchHistoryScreen() {
             />
           )}
           failure={(kind, error) => (
-            <FailureView
-              kind={kind}
-              onRetry={retry}
-              retryIn={automaticRetryWait(error)}
-              centred
-              subject="player"
-            />
+            <FailureView kind={kind} onRetry={retry} error={error} centred subject="player" />
           )}
         />
       </View>

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
-import { automaticRetryWait } from '../../domain/retrieval/failureKind';
 import type { Catalog } from '../../l10n/catalog';
 import { useCatalog } from '../../l10n/useCatalog';
 import { spacing } from '../../ui/theme';
@@ -79,13 +78,7 @@ export function MatchScreen() {
           placeholder={placeholder}
           content={(record) => <MatchContent match={record} viewedPlayerId={viewedPlayerId} />}
           failure={(kind, error) => (
-            <FailureView
-              kind={kind}
-              onRetry={retry}
-              retryIn={automaticRetryWait(error)}
-              centred
-              subject="match"
-            />
+            <FailureView kind={kind} onRetry={retry} error={error} centred subject="match" />
           )}
         />
       </View>

@@ -6,7 +6,6 @@ import type { RootStackParamList } from '../../app/routes';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import type { PlayerSearchResult } from '../../data/records/playerSearchResult';
-import { automaticRetryWait } from '../../domain/retrieval/failureKind';
 import { compareRoute } from '../../domain/routes/routeNames';
 import type { Catalog } from '../../l10n/catalog';
 import { useCatalog } from '../../l10n/useCatalog';
@@ -111,13 +110,7 @@ export function ProfileScreen() {
           placeholder={placeholderPlayer()}
           content={(player) => <ProfileContent player={player} onShowAll={showAll} />}
           failure={(kind, error) => (
-            <FailureView
-              kind={kind}
-              onRetry={retry}
-              retryIn={automaticRetryWait(error)}
-              centred
-              subject="player"
-            />
+            <FailureView kind={kind} onRetry={retry} error={error} centred subject="player" />
           )}
         />
       </View>

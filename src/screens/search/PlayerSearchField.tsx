@@ -1,5 +1,12 @@
 import { useEffect, useRef, type Ref } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import type { KeyboardFieldEvents } from '../../app/platform/keyboardVisibility';
 import { useCatalog } from '../../l10n/useCatalog';
@@ -10,6 +17,20 @@ import { Fade } from '../shared/kit/Fade';
 import { IconButton, TOUCH_SIZE } from '../shared/kit/IconButton';
 
 const TRAILING = 40;
+
+/**
+ * How a field for a player's name takes its text: as the name is written (no capitals, corrections
+ * or suggestions added), with the keyboard's key for a search.
+ */
+export const PLAYER_NAME_TYPING = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'off',
+  spellCheck: false,
+  returnKeyType: 'search',
+  enterKeyHint: 'search',
+  inputMode: 'search',
+} as const satisfies TextInputProps;
 
 /**
  * The search field: a magnifier, the text, and a trailing control that is a spinner while a
@@ -49,13 +70,7 @@ export function PlayerSearchField({
         editable={!searching}
         placeholder={t('search_player_hint')}
         placeholderTextColor={colors.textMuted}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        spellCheck={false}
-        returnKeyType="search"
-        enterKeyHint="search"
-        inputMode="search"
+        {...PLAYER_NAME_TYPING}
         // The phones put the keyboard away to show the hits; in the browser the focus stays in
         // the field, so that the next search is typed at once (react-native-web reads the older
         // name of the setting).

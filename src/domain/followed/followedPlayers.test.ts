@@ -366,6 +366,29 @@ describe('FollowedPlayers', () => {
       });
     });
 
+    it(`keeping the first ${FOLLOWED_LIMIT} players that read, after any number that do not`, async () => {
+      const store = new MemoryPreferenceStore();
+      const junk = Array.from({ length: 60_000 }, (_, i) => `junk${i}`);
+      const real = Array.from({ length: FOLLOWED_LIMIT + 1 }, (_, i) => `p${i}`);
+      // A damaged copy among the junk, and junk between the real ones.
+      await setEntry(store, 'junk7', '{oops');
+      await setList(store, [...junk, real[0]!, 'junk7', ...real.slice(1)]);
+      for (const id of real) {
+        await setEntry(store, id, heldPlayerToText({ player: player({ id }), fetchedAt: 1 }));
+      }
+      const { followed, preferences } = followedPlayers(store);
+      const reads = jest.spyOn(preferences, 'getString');
+
+      const ids = (await followed.whenRead()).map((entry) => entry.id);
+
+      expect(ids).toEqual(real.slice(0, FOLLOWED_LIMIT));
+      // An id without a copy costs no read of its own; the damaged copy is read, and left out.
+      const copyReads = reads.mock.calls.map(([key]) => key).filter((key) => key.includes('junk'));
+      expect(copyReads.filter((key) => key.startsWith('followed_player_'))).toEqual([
+        followedPlayerKey('junk7'),
+      ]);
+    });
+
     it('keeping the players that can be read, each once', async () => {
       const store = new MemoryPreferenceStore();
       await setList(store, ['1', '2', '1']);

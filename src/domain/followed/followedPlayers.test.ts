@@ -7,7 +7,7 @@ import {
   followedSummaryKey,
 } from '../preferences/preferenceKeys';
 import { heldPlayerToText } from './followedPlayer';
-import { FOLLOWED_LIMIT, FollowedPlayers } from './followedPlayers';
+import { FOLLOWED_LIMIT, FollowedPlayers, storedCopyStanding } from './followedPlayers';
 import { summaryFromText } from './followedSummary';
 
 function followedPlayers(store = new MemoryPreferenceStore()) {
@@ -397,5 +397,22 @@ describe('FollowedPlayers', () => {
       const list = await followed.whenRead();
       expect(list.map((entry) => [entry.id, entry.fetchedAt])).toEqual([['1', 10]]);
     });
+  });
+});
+
+describe('storedCopyStanding', () => {
+  const envelope = (value: unknown, type = 'string') => JSON.stringify({ type, value });
+  const copy = (id: string, fetchedAt: number | undefined) =>
+    envelope(heldPlayerToText({ player: player({ id }), fetchedAt }));
+
+  it.each([
+    ['a copy with its fetch time', copy('7', 5), { storedAt: 5 }],
+    ['a copy of unknown age', copy('7', undefined), { storedAt: undefined }],
+    ["another player's copy", copy('8', 5), undefined],
+    ['a cut copy', copy('7', 5).slice(0, 40), undefined],
+    ['a copy that is no player', envelope('{"fetchedAt":5,"player":{}}'), undefined],
+    ['a value of another type', envelope(['7'], 'stringList'), undefined],
+  ])('gives %s as %j', (_, value, standing) => {
+    expect(storedCopyStanding(followedPlayerKey('7'), value)).toEqual(standing);
   });
 });

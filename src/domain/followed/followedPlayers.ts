@@ -2,7 +2,7 @@ import { debugLog, describeError, type DebugLog } from '../../data/debugLog';
 import { JsonParseFailure } from '../../data/json/parseJson';
 import type { Player } from '../../data/records/player';
 import { RecordTypeFailure } from '../../data/records/recordTypeFailure';
-import type { PreferenceGateway } from '../preferences/preferenceGateway';
+import { type PreferenceGateway, storedString } from '../preferences/preferenceGateway';
 import {
   FOLLOWED_PLAYER_KEY_PREFIX,
   FOLLOWED_PLAYERS_KEY,
@@ -283,6 +283,25 @@ export class FollowedPlayers {
     this.shown = next;
     for (const listener of this.listeners) listener();
   }
+}
+
+/**
+ * How the stored value of a followed player's copy stands beside another copy of the same key
+ * (the browser meets two where an earlier version kept the copy elsewhere): nothing when it does
+ * not read as that player's copy, else when it was fetched.
+ */
+export function storedCopyStanding(
+  key: string,
+  value: string,
+): { readonly storedAt: number | undefined } | undefined {
+  const text = storedString(value);
+  const copy = text === undefined ? undefined : readOrNone(() => heldPlayerFromText(text));
+  const playerId = key.slice(FOLLOWED_PLAYER_KEY_PREFIX.length);
+  return copy !== undefined &&
+    key.startsWith(FOLLOWED_PLAYER_KEY_PREFIX) &&
+    copy.player.id === playerId
+    ? { storedAt: copy.fetchedAt }
+    : undefined;
 }
 
 /** What `read` gives; undefined for text that is not JSON of the record read. */

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import appConfig from '../app.config';
+import { SHORT_LINK_FAULTS } from '../test/standin/shortLinks';
 
 // The web build's config has no Android or iOS section: the link must still name the app.
 const applicationId = appConfig({ config: {} } as never).android?.package;
@@ -42,4 +43,38 @@ test('a shared match, followed in the browser, opens the web build on that match
   await expect(page).toHaveURL(`${baseURL}/match:700001`);
   await expect(page.getByTestId('winner_team')).toBeVisible();
   await expect(page).toHaveTitle('Conquest · Tallyra');
+});
+
+test.describe('a short link that is no short link is not shared', () => {
+  // What the share sheet was handed, in order.
+  const sharedTexts = (page: Page) =>
+    page.evaluate(() => (window as unknown as { shared: string[] }).shared);
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      (window as unknown as { shared: string[] }).shared = shared;
+      Object.defineProperty(navigator, 'share', {
+        value: async ({ text }: { text: string }) => {
+          shared.push(text);
+        },
+      });
+    });
+  });
+
+  for (const word of SHORT_LINK_FAULTS.map(([fault]) => fault)) {
+    test(`the long link is shared when the service answers "${word}"`, async ({
+      page,
+      baseURL,
+    }) => {
+      // The app's own request goes to the stand-in's address for that answer.
+      await page.route('**/short-links', (route) =>
+        route.continue({ url: `${route.request().url()}?answer=${word}` }),
+      );
+      await page.goto('/player:1001');
+      await expect(page.getByTestId('gods_title')).toBeVisible();
+      await page.getByTestId('share_button').click();
+      await expect.poll(() => sharedTexts(page)).toEqual([`${baseURL}/player:1001`]);
+    });
+  }
 });

@@ -12,6 +12,8 @@ describe('linkPath', () => {
     ['https://tallyra.example/player:Anna%20B', '/player:Anna B'],
     ['https://tallyra.example/news:%E0%A4%A', '/news:%E0%A4%A'],
     ['tallyra://host/news:hello', '/news:hello'],
+    // Each id of a comparison is decoded on its own, so its comma stays inside it.
+    ['https://tallyra.example/compare:Zo%C3%AB,a%2Cb', '/compare:Zo%C3%AB,a%2Cb'],
     ['https://tallyra.example', undefined],
     ['https://tallyra.example?x=1', undefined],
     ['', undefined],
@@ -38,6 +40,8 @@ describe('links made for sharing', () => {
 
   it("keep a comparison's comma, and both ids whatever they hold", () => {
     expect(linkPathOf(compareRoute('1001', '1002'))).toBe('/compare:1001,1002');
+    // Encoded once: "%C3%AB", not "%25C3%25AB".
+    expect(linkPathOf(compareRoute('Zoë', '50%'))).toBe('/compare:Zo%C3%AB,50%25');
     fc.assert(
       fc.property(
         fc.string({ unit: 'grapheme', minLength: 1 }),

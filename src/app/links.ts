@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { routeNameOfLinkPath } from '../domain/sharing/linkPath';
+
 // scheme "://" authority, then the path up to a query or fragment.
 const LINK = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i;
 
@@ -10,12 +12,7 @@ const LINK = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i;
 export function linkPath(url: string | null | undefined): string | undefined {
   if (!url) return undefined;
   const path = LINK.exec(url)?.[1] ?? '';
-  if (path === '') return undefined;
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
+  return path === '' ? undefined : routeNameOfLinkPath(path);
 }
 
 /** The route name of the link that opened the app, if any. */

@@ -56,4 +56,25 @@ describe('web addresses', () => {
   it('decodes the parameter of an address', () => {
     expect(fromPath('/player:Anna%20B', linking.config)).toEqual(stateForRoute('/player:Anna B'));
   });
+
+  it.each([
+    ['Zoë', '1002', '/compare:Zo%C3%AB,1002'],
+    ['a,b', '50%', '/compare:a%2Cb,50%25'],
+    ['Anna B', '%41', '/compare:Anna%20B,%2541'],
+  ])(
+    'writes the comparison of %j and %j with each id encoded once, %s, and reads it back',
+    (firstId, secondId, path) => {
+      const state = fromPath(path, linking.config);
+      expect(state?.routes[1]).toEqual({ name: 'Compare', params: { firstId, secondId } });
+      expect(toPath(state!, linking.config)).toBe(path);
+    },
+  );
+
+  it('reads a comparison typed with its letters unencoded', () => {
+    const state = fromPath('/compare:Zoë,1002', linking.config);
+    expect(state?.routes[1]).toEqual({
+      name: 'Compare',
+      params: { firstId: 'Zoë', secondId: '1002' },
+    });
+  });
 });

@@ -7,7 +7,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { linkPathOf } from '../domain/sharing/linkPath';
+import { linkPathOf, routeNameOfLinkPath } from '../domain/sharing/linkPath';
 import { routeFor, routeNameOf, type AppRoute, type RootStackParamList } from './routes';
 
 /** The navigator's stack for a route name: home, with the named screen on top of it. */
@@ -50,12 +50,7 @@ function pathOfState(state: NavigationState | PartialState<NavigationState>): st
 
 function routeOfPath(path: string): string {
   const bare = path.split(/[?#]/)[0] ?? '/';
-  const withSlash = bare.startsWith('/') ? bare : `/${bare}`;
-  try {
-    return decodeURIComponent(withSlash);
-  } catch {
-    return withSlash;
-  }
+  return routeNameOfLinkPath(bare.startsWith('/') ? bare : `/${bare}`);
 }
 
 /**

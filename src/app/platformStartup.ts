@@ -3,6 +3,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 
 import { debugLog, describeError } from '../data/debugLog';
+import { storedCopyStanding } from '../domain/followed/followedPlayers';
 import { isPlayerCopyKey } from '../domain/preferences/preferenceKeys';
 import { Icon } from '../ui/Icon';
 import { colors } from '../ui/theme';
@@ -54,7 +55,7 @@ export const platformStartupSteps: StartupSteps = {
       readPackageDetails,
       // The followed players' whole copies (some 60 kB each) are read when a profile needs one.
       openPreferenceStore: () => {
-        const { storage, keysReadNow } = openPreferenceStorage(isPlayerCopyKey);
+        const { storage, keysReadNow } = openPreferenceStorage(isPlayerCopyKey, storedCopyStanding);
         return openPreferenceStore(storage, { readLater: isPlayerCopyKey, keysReadNow });
       },
       log: debugLog,

@@ -4,9 +4,9 @@ import * as path from 'path';
 import { createCatalog, loadCatalog } from './catalog';
 import { formatDate } from './datePattern';
 import { de } from './de';
-import { en } from './en';
+import { en, type MessageKey } from './en';
 import { numberLocale } from './formatLocale';
-import { toolkitEn } from './toolkit';
+import { type KitKey, toolkitEn } from './toolkit';
 
 describe('message catalog', () => {
   it('has every English key in German but the contact address', () => {
@@ -37,6 +37,19 @@ describe('message catalog', () => {
     expect(en.t('time_since', { value: '[[unit]]', unit: 'days' })).toBe('[[unit]] days ago');
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'has no text for %j, which every object inherits',
+    (key) => {
+      // Reached through a key from outside the code, such as a code table's entry.
+      const unknown = key as MessageKey;
+      for (const catalog of [createCatalog('en'), createCatalog('de')]) {
+        expect(catalog.t(unknown)).toBe(key);
+        expect(catalog.exists(unknown)).toBe(false);
+        expect(catalog.texts('toolkit')(key as KitKey)).toBe(key);
+      }
+    },
+  );
+
   it('keeps the texts exactly as they stand', () => {
     // Once written "Datenlimit erreich", a word short.
     expect(createCatalog('de').t('traffic_limit_reached_title')).toBe('Datenlimit erreicht');
@@ -65,7 +78,7 @@ describe('message catalog', () => {
       [...fs.readFileSync(file, 'utf8').matchAll(/\bt\(\s*'([a-z0-9_]+)'/g)].map((m) => m[1]),
     );
     expect(used.length).toBeGreaterThan(0);
-    const known = (key: string) => key in en || key in toolkitEn;
+    const known = (key: string) => Object.hasOwn(en, key) || Object.hasOwn(toolkitEn, key);
     expect(used.filter((key) => key !== undefined && !known(key))).toEqual([]);
   });
 });

@@ -42,6 +42,14 @@ const TABLES: Readonly<Record<Language, Readonly<Record<CatalogNamespace, Table>
 
 const PLACEHOLDER = /\[\[([^\]]+)\]\]/g;
 
+/**
+ * A table's own entry for `key`: what objects inherit ("constructor", "toString") is no text, so
+ * such a key is as missing as any other.
+ */
+function own<T>(table: Readonly<Partial<Record<string, T>>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 /** Fills `[[name]]`; a placeholder without a value stays as written, so that the gap shows. */
 function fill(text: string, values: TextValues): string {
   return text.replace(PLACEHOLDER, (placeholder, name: string) => {
@@ -51,9 +59,9 @@ function fill(text: string, values: TextValues): string {
 }
 
 /** A table's lookup: its own text, else the English one, else the key itself. */
-function lookup(own: Table, fallback: Table): (key: string, values?: TextValues) => string {
+function lookup(table: Table, fallback: Table): (key: string, values?: TextValues) => string {
   return (key, values) => {
-    const text = own[key] ?? fallback[key] ?? key;
+    const text = own(table, key) ?? own(fallback, key) ?? key;
     return values === undefined ? text : fill(text, values);
   };
 }
@@ -63,15 +71,16 @@ function lookup(own: Table, fallback: Table): (key: string, values?: TextValues)
  * Placeholders are written `[[name]]`; values are inserted as they are, since React escapes them.
  */
 export function createCatalog(language: Language): Catalog {
-  const own = TABLES[language];
+  const tables = TABLES[language];
   const lookups: Record<CatalogNamespace, (key: string, values?: TextValues) => string> = {
-    translation: lookup(own.translation, TABLES.en.translation),
-    toolkit: lookup(own.toolkit, TABLES.en.toolkit),
+    translation: lookup(tables.translation, TABLES.en.translation),
+    toolkit: lookup(tables.toolkit, TABLES.en.toolkit),
   };
   return {
     language,
     t: lookups.translation,
-    exists: (key) => own.translation[key] !== undefined || en[key] !== undefined,
+    exists: (key) =>
+      own(tables.translation, key) !== undefined || own<string>(en, key) !== undefined,
     texts: <Ns extends CatalogNamespace>(ns: Ns) => lookups[ns] as TextLookup<Ns>,
   };
 }

@@ -6,6 +6,7 @@
 import { parseArgs } from 'util';
 
 import { faultLines } from './faults';
+import { SHORT_LINK_FAULTS } from './shortLinks';
 import { startStandIn } from './standInServer';
 
 // 20 alphanumeric characters, like the real key; only good for this stand-in.
@@ -47,6 +48,8 @@ async function main() {
       'Faults: use the word as search name, player id or news tag, the id as match or item id:',
       ...faultLines(),
       `  "slow" waits ${values['delay-ms']} ms. A short link ending in ":status<code>" gets that status.`,
+      'Short links that no app should share: POST to the short-link address with ?answer=',
+      ...SHORT_LINK_FAULTS.map(([word, meaning]) => `  ${word.padEnd(10)} ${meaning}`),
       '',
       'Build variables (for example in .env):',
       ...Object.entries(env).map(([name, value]) => `${name}=${value}`),

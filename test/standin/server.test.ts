@@ -300,6 +300,37 @@ describe('short links', () => {
     expect((await post(JSON.stringify(request), 'text/plain;charset=UTF-8')).status).toBe(415);
   });
 
+  it.each([
+    ['script', /^javascript:/],
+    ['elsewhere', /^https:\/\/links\.elsewhere\.example\/[\w-]+$/],
+    ['markup', /^https:\/\/short\.example\/t\/<img /],
+    ['huge', /^https:\/\/short\.example\/t\/a{9999}/],
+  ])('answers ?answer=%s with a link that is no short link', async (word, shortLink) => {
+    const answer = await nodeFetch(`${standIn.env.EXPO_PUBLIC_SHORT_LINK_API}?answer=${word}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(request),
+    });
+    expect(answer.status).toBe(200);
+    expect((await answer.json()).shortLink).toMatch(shortLink);
+  });
+
+  it('answers ?answer=redirect by sending the request on to another origin', async () => {
+    const answer = await nodeFetch(`${standIn.env.EXPO_PUBLIC_SHORT_LINK_API}?answer=redirect`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(request),
+      redirect: 'manual',
+    });
+    expect(answer.status).toBe(307);
+    const location = new URL(answer.headers.get('location') ?? '');
+    expect(location.origin).not.toBe(standIn.origin);
+    expect([location.port, location.pathname]).toEqual([
+      new URL(standIn.origin).port,
+      '/short-links',
+    ]);
+  });
+
   it('fails a link ending in a status on demand', async () => {
     const answer = await post(
       JSON.stringify({ ...request, longLink: `${request.longLink}:status503` }),

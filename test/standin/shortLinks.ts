@@ -54,3 +54,42 @@ export function shortLinkProblems(body: unknown): string[] {
 /** The code of a long link: the same link always gets the same short link. */
 export const shortCode = (longLink: string) =>
   createHash('sha256').update(longLink).digest('base64url').slice(0, 8);
+
+/**
+ * Answers on demand that no short link should be: `POST /short-links?answer=<word>` answers the
+ * link of that word in place of the short one, or for "redirect" sends the request on to the
+ * same service under another origin (the one that `otherOrigin` names), which makes a link.
+ */
+export const SHORT_LINK_FAULTS: readonly (readonly [word: string, meaning: string])[] = [
+  ['script', 'a javascript: address'],
+  ['elsewhere', "another host's address"],
+  ['markup', 'markup under the prefix'],
+  ['huge', 'a 10 MB address under the prefix'],
+  ['redirect', 'a 307 to this service under another origin'],
+];
+
+export type ShortLinkFaultAnswer =
+  { readonly shortLink: string } | { readonly redirectTo: string } | undefined;
+
+/** The answer of the fault `word`; nothing for a word that is none. */
+export function shortLinkFault(
+  word: string,
+  urlPrefix: string,
+  code: string,
+  otherOrigin: string,
+): ShortLinkFaultAnswer {
+  switch (word) {
+    case 'script':
+      return { shortLink: 'javascript:alert(document.domain)' };
+    case 'elsewhere':
+      return { shortLink: `https://links.elsewhere.example/${code}` };
+    case 'markup':
+      return { shortLink: `${urlPrefix}/<img src=x onerror=alert(1)>` };
+    case 'huge':
+      return { shortLink: `${urlPrefix}/${'a'.repeat(10_000_000)}` };
+    case 'redirect':
+      return { redirectTo: `${otherOrigin}/short-links` };
+    default:
+      return undefined;
+  }
+}

@@ -27,14 +27,15 @@
  * status503 answers that status; "slow" answers a sample after `delayMs`; "malformed" answers
  * 200 with broken JSON; "empty" answers 200 with no body. Match and item ids take the numbers
  * 403, 429, 500, 503 for the statuses, and 1 (slow), 2 (malformed), 3 (empty). A short-link
- * request whose long link ends in ":status<code>" is answered with that status.
+ * request whose long link ends in ":status<code>" is answered with that status; one sent to
+ * /short-links?answer=<word> gets an answer that no short link should be (SHORT_LINK_FAULTS).
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
 import { jsonText } from '../../src/data/fixed/jsonText';
 import { type Fault, faultForId, faultForWord } from './faults';
-import { shortCode, shortLinkProblems, type ShortLinkRequest } from './shortLinks';
+import { shortCode, shortLinkFault, shortLinkProblems, type ShortLinkRequest } from './shortLinks';
 import { imageAt, type ImageUrls, imageUrls } from './standInImages';
 import { itemTree } from './standInItems';
 import { matchById } from './standInMatches';
@@ -257,7 +258,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     };
   }
 
-  async function shortLink(request: IncomingMessage): Promise<Answer> {
+  /** The stand-in under the other name of the loopback host: another origin, the same server. */
+  const otherOrigin = () => {
+    const { port } = server.address() as AddressInfo;
+    return `http://${host === 'localhost' ? '127.0.0.1' : 'localhost'}:${port}`;
+  };
+
+  async function shortLink(request: IncomingMessage, faultWord: string | null): Promise<Answer> {
     if (!/^application\/json\b/i.test(request.headers['content-type'] ?? '')) {
       return json({ error: 'Content-Type must be application/json' }, 415);
     }
@@ -274,6 +281,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const fault = /:status(\d{3})$/.exec(longLink);
     if (fault) return json({ error: `fault ${fault[1]}` }, Number(fault[1]));
     const code = shortCode(longLink);
+    const wrong =
+      faultWord === null ? undefined : shortLinkFault(faultWord, urlPrefix, code, otherOrigin());
+    if (wrong !== undefined) {
+      return 'redirectTo' in wrong
+        ? { status: 307, headers: { Location: wrong.redirectTo } }
+        : json({ shortLink: wrong.shortLink });
+    }
     longLinks.set(code, longLink);
     return json({ shortLink: `${urlPrefix}/${code}` });
   }
@@ -285,7 +299,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (method === 'OPTIONS') return { status: 204 };
     if (path.startsWith('/backend/')) return backend(request, path.slice('/backend/'.length));
     if (path === '/short-links') {
-      return method === 'POST' ? shortLink(request) : json({ error: 'method not allowed' }, 405);
+      return method === 'POST'
+        ? shortLink(request, address.searchParams.get('answer'))
+        : json({ error: 'method not allowed' }, 405);
     }
     if (path === '/__received/short-links') {
       if (method === 'DELETE') shortLinkBodies.length = 0;

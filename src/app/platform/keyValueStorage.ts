@@ -16,3 +16,13 @@ export interface PreferenceStorage {
    */
   readonly keysReadNow?: () => Promise<readonly string[]>;
 }
+
+/**
+ * What a stored value is worth where two copies of one key meet: nothing for a value that does
+ * not read, else when it was stored (milliseconds since the epoch; undefined where it does not
+ * tell, which counts as older than any time).
+ */
+export type ValueStanding = (
+  key: string,
+  value: string,
+) => { readonly storedAt: number | undefined } | undefined;

@@ -7,7 +7,7 @@ import {
   followedSummaryKey,
 } from '../preferences/preferenceKeys';
 import { heldPlayerToText } from './followedPlayer';
-import { FOLLOWED_LIMIT, FollowedPlayers } from './followedPlayers';
+import { FOLLOWED_LIMIT, FollowedPlayers, storedCopyStanding } from './followedPlayers';
 import { summaryFromText } from './followedSummary';
 
 function followedPlayers(store = new MemoryPreferenceStore()) {
@@ -366,6 +366,29 @@ describe('FollowedPlayers', () => {
       });
     });
 
+    it(`keeping the first ${FOLLOWED_LIMIT} players that read, after any number that do not`, async () => {
+      const store = new MemoryPreferenceStore();
+      const junk = Array.from({ length: 60_000 }, (_, i) => `junk${i}`);
+      const real = Array.from({ length: FOLLOWED_LIMIT + 1 }, (_, i) => `p${i}`);
+      // A damaged copy among the junk, and junk between the real ones.
+      await setEntry(store, 'junk7', '{oops');
+      await setList(store, [...junk, real[0]!, 'junk7', ...real.slice(1)]);
+      for (const id of real) {
+        await setEntry(store, id, heldPlayerToText({ player: player({ id }), fetchedAt: 1 }));
+      }
+      const { followed, preferences } = followedPlayers(store);
+      const reads = jest.spyOn(preferences, 'getString');
+
+      const ids = (await followed.whenRead()).map((entry) => entry.id);
+
+      expect(ids).toEqual(real.slice(0, FOLLOWED_LIMIT));
+      // An id without a copy costs no read of its own; the damaged copy is read, and left out.
+      const copyReads = reads.mock.calls.map(([key]) => key).filter((key) => key.includes('junk'));
+      expect(copyReads.filter((key) => key.startsWith('followed_player_'))).toEqual([
+        followedPlayerKey('junk7'),
+      ]);
+    });
+
     it('keeping the players that can be read, each once', async () => {
       const store = new MemoryPreferenceStore();
       await setList(store, ['1', '2', '1']);
@@ -374,5 +397,22 @@ describe('FollowedPlayers', () => {
       const list = await followed.whenRead();
       expect(list.map((entry) => [entry.id, entry.fetchedAt])).toEqual([['1', 10]]);
     });
+  });
+});
+
+describe('storedCopyStanding', () => {
+  const envelope = (value: unknown, type = 'string') => JSON.stringify({ type, value });
+  const copy = (id: string, fetchedAt: number | undefined) =>
+    envelope(heldPlayerToText({ player: player({ id }), fetchedAt }));
+
+  it.each([
+    ['a copy with its fetch time', copy('7', 5), { storedAt: 5 }],
+    ['a copy of unknown age', copy('7', undefined), { storedAt: undefined }],
+    ["another player's copy", copy('8', 5), undefined],
+    ['a cut copy', copy('7', 5).slice(0, 40), undefined],
+    ['a copy that is no player', envelope('{"fetchedAt":5,"player":{}}'), undefined],
+    ['a value of another type', envelope(['7'], 'stringList'), undefined],
+  ])('gives %s as %j', (_, value, standing) => {
+    expect(storedCopyStanding(followedPlayerKey('7'), value)).toEqual(standing);
   });
 });

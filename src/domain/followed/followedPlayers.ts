@@ -2,7 +2,7 @@ import { debugLog, describeError, type DebugLog } from '../../data/debugLog';
 import { JsonParseFailure } from '../../data/json/parseJson';
 import type { Player } from '../../data/records/player';
 import { RecordTypeFailure } from '../../data/records/recordTypeFailure';
-import type { PreferenceGateway } from '../preferences/preferenceGateway';
+import { type PreferenceGateway, storedString } from '../preferences/preferenceGateway';
 import {
   FOLLOWED_PLAYER_KEY_PREFIX,
   FOLLOWED_PLAYERS_KEY,
@@ -182,7 +182,8 @@ export class FollowedPlayers {
 
   /**
    * A player whose copy cannot be read is left out, and the next change writes the list without
-   * it. A player listed twice counts once, where it stands first. A list that cannot be read at
+   * it; the list holds the first players that read, up to the limit, however many ids before them
+   * do not. A player listed twice counts once, where it stands first. A list that cannot be read at
    * all is rebuilt from the copies; should that fail too, the list reads as empty.
    */
   private async readStored(): Promise<readonly FollowedSummary[]> {
@@ -190,10 +191,16 @@ export class FollowedPlayers {
       if (await this.preferences.holdsUnreadable(FOLLOWED_PLAYERS_KEY, 'stringList')) {
         return await this.rebuild();
       }
-      const ids = [...new Set(await this.preferences.getStringList(FOLLOWED_PLAYERS_KEY))];
+      const ids = new Set(await this.preferences.getStringList(FOLLOWED_PLAYERS_KEY));
+      // Listed once, when the first summary is missing: a long damaged list then costs one
+      // listing instead of a read of the device's storage per id that has no copy.
+      let copyKeys: Promise<ReadonlySet<string>> | undefined;
+      const holdsCopy = async (id: string) =>
+        (await (copyKeys ??= this.copyKeys())).has(followedPlayerKey(id));
       const list: FollowedSummary[] = [];
-      for (const id of ids.slice(0, FOLLOWED_LIMIT)) {
-        const entry = await this.readSummary(id);
+      for (const id of ids) {
+        if (list.length === FOLLOWED_LIMIT) break;
+        const entry = await this.readSummary(id, holdsCopy);
         if (entry !== undefined) list.push(entry);
       }
       return list;
@@ -233,10 +240,14 @@ export class FollowedPlayers {
    * not yet write them) or damaged is made again from the copy and stored, so that this happens
    * once; should that write fail, the summary is still used. None when the copy is unreadable too.
    */
-  private async readSummary(playerId: string): Promise<FollowedSummary | undefined> {
+  private async readSummary(
+    playerId: string,
+    holdsCopy: (playerId: string) => Promise<boolean> = async () => true,
+  ): Promise<FollowedSummary | undefined> {
     const text = await this.preferences.getString(followedSummaryKey(playerId));
     const summary = text === undefined ? undefined : readOrNone(() => summaryFromText(text));
     if (summary?.id === playerId) return summary;
+    if (!(await holdsCopy(playerId))) return undefined;
     const copy = await this.readCopy(playerId);
     if (copy === undefined) return undefined;
     const made = summaryOf(copy);
@@ -246,6 +257,11 @@ export class FollowedPlayers {
       this.log(`A followed player's summary could not be stored: ${describeError(error)}`);
     }
     return made;
+  }
+
+  /** The keys of every stored copy. */
+  private async copyKeys(): Promise<ReadonlySet<string>> {
+    return new Set(await this.preferences.keysStartingWith(FOLLOWED_PLAYER_KEY_PREFIX));
   }
 
   /** The stored copy of one followed player; none when it is missing, damaged or another's. */
@@ -267,6 +283,25 @@ export class FollowedPlayers {
     this.shown = next;
     for (const listener of this.listeners) listener();
   }
+}
+
+/**
+ * How the stored value of a followed player's copy stands beside another copy of the same key
+ * (the browser meets two where an earlier version kept the copy elsewhere): nothing when it does
+ * not read as that player's copy, else when it was fetched.
+ */
+export function storedCopyStanding(
+  key: string,
+  value: string,
+): { readonly storedAt: number | undefined } | undefined {
+  const text = storedString(value);
+  const copy = text === undefined ? undefined : readOrNone(() => heldPlayerFromText(text));
+  const playerId = key.slice(FOLLOWED_PLAYER_KEY_PREFIX.length);
+  return copy !== undefined &&
+    key.startsWith(FOLLOWED_PLAYER_KEY_PREFIX) &&
+    copy.player.id === playerId
+    ? { storedAt: copy.fetchedAt }
+    : undefined;
 }
 
 /** What `read` gives; undefined for text that is not JSON of the record read. */

@@ -98,6 +98,14 @@ export class PreferenceGateway {
   }
 }
 
+/**
+ * The text in a stored value as `setString` wrote it; undefined for a damaged value or one of
+ * another type. For code that meets the stored values themselves, beneath the store.
+ */
+export function storedString(text: string): string | undefined {
+  return readAs(text, 'string');
+}
+
 /** The value of `type` in a stored text; undefined for a damaged one or one of another type. */
 function readAs<T extends keyof ValueTypes>(text: string, type: T): ValueTypes[T] | undefined {
   const envelope: Envelope | undefined = decode(text);

@@ -17,7 +17,7 @@ describe('ShareComparison', () => {
     expect(requests).toMatchObject([
       // The second id's comma is its own, encoded inside its segment: the link still reads back.
       {
-        longLink: 'https://tallyra.example/compare:4711,12%252C5',
+        longLink: 'https://tallyra.example/compare:4711,12%2C5',
         description: row.description,
       },
     ]);

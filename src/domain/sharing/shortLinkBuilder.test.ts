@@ -10,7 +10,12 @@ import { startStandIn, type StandIn } from '../../../test/standin/standInServer'
 import type { FetchFunction } from '../../data/http/requestText';
 import type { LinkRequest } from './linkBuilder';
 import { LongLinkBuilder } from './longLinkBuilder';
-import { ShortLinkBuilder, ShortLinkFailure } from './shortLinkBuilder';
+import {
+  isShortLinkUnder,
+  MAX_SHORT_LINK_LENGTH,
+  ShortLinkBuilder,
+  ShortLinkFailure,
+} from './shortLinkBuilder';
 
 const request: LinkRequest = {
   applicationId: 'com.example.tallyra',
@@ -97,6 +102,39 @@ describe('ShortLinkBuilder', () => {
     });
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['another host', 'https://links.elsewhere.example/Xy1z'],
+    ['markup', 'https://tallyra.link.example/<img src=x onerror=alert(1)>'],
+    ['a 10 MB text', `https://tallyra.link.example/${'a'.repeat(10_000_000)}`],
+  ])('fails on an answer with %s instead of a short link', async (_, shortLink) => {
+    respond(200, JSON.stringify({ shortLink }));
+    await expect(builder().call(request)).rejects.toMatchObject({
+      name: 'ShortLinkFailure',
+      message: 'The short-link service answered with a link outside its prefix',
+    });
+  });
+
+  it('refuses a redirect, and so never shares the answer of the host it points to', async () => {
+    const elsewhere = await startLocalServer((_, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end('{"shortLink":"https://tallyra.link.example/fromElsewhere"}');
+    });
+    try {
+      answer = (response) => {
+        // 307 keeps the POST and its body, so a client that follows it gets a link back.
+        response.writeHead(307, { Location: `${elsewhere.origin}v1/links` });
+        response.end();
+      };
+      await expect(builder().call(request)).rejects.toMatchObject({
+        name: 'ShortLinkFailure',
+        status: 307,
+      });
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
   it('fails when the service cannot be reached', async () => {
     const closed = await startLocalServer(() => {});
     await closed.close();
@@ -123,6 +161,37 @@ describe('ShortLinkBuilder', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('isShortLinkUnder', () => {
+  const prefix = 'https://tallyra.link.example';
+  const longest = `${prefix}/${'a'.repeat(MAX_SHORT_LINK_LENGTH - prefix.length - 1)}`;
+
+  it.each([
+    ['a code under the prefix', true, prefix, `${prefix}/Xy1z`],
+    ['scheme and host in capitals', true, prefix, 'HTTPS://Tallyra.Link.Example/Xy1z'],
+    ['a query and escapes', true, prefix, `${prefix}/Xy1z?s=%C3%AB&t=1`],
+    ['a prefix with a path', true, 'https://l.example/t', 'https://l.example/t/Xy1z'],
+    ['http under an http prefix', true, 'http://127.0.0.1:8080/s', 'http://127.0.0.1:8080/s/Xy1z'],
+    [`${MAX_SHORT_LINK_LENGTH} characters`, true, prefix, longest],
+    [`${MAX_SHORT_LINK_LENGTH + 1} characters`, false, prefix, `${longest}a`],
+    ['the prefix alone', false, prefix, prefix],
+    ['the prefix and a slash', false, prefix, `${prefix}/`],
+    ['http under an https prefix', false, prefix, 'http://tallyra.link.example/Xy1z'],
+    ['a script address', false, prefix, 'javascript:alert(1)//tallyra.link.example/Xy1z'],
+    ['a host that starts like the prefix', false, prefix, `${prefix}.evil.example/Xy1z`],
+    ['a user name before another host', false, prefix, `${prefix}@evil.example/Xy1z`],
+    ['another port', false, prefix, 'https://tallyra.link.example:8443/Xy1z'],
+    ['another path under a path prefix', false, 'https://l.example/t', 'https://l.example/u/Xy1z'],
+    ['a path that starts like the prefix', false, 'https://l.example/t', 'https://l.example/tx/1'],
+    ['a space', false, prefix, `${prefix}/Xy 1z`],
+    ['a line break', false, prefix, `${prefix}/Xy1z\nhttps://evil.example`],
+    ['markup', false, prefix, `${prefix}/"><script>alert(1)</script>`],
+    ['a broken escape', false, prefix, `${prefix}/Xy%zz`],
+    ['a relative address', false, prefix, '/Xy1z'],
+  ])('%s: %s', (_, under, givenPrefix, link) => {
+    expect(isShortLinkUnder(givenPrefix, link)).toBe(under);
   });
 });
 

@@ -37,6 +37,8 @@ export class ShortLinkBuilder implements LinkBuilder {
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
         body: requestBody(request),
         timeoutMs: this.timeoutMs,
+        // A redirect would have another host make the link that is shared.
+        refuseRedirects: true,
       });
     } catch (error) {
       const status = error instanceof HttpFailure ? error.status : undefined;
@@ -46,7 +48,12 @@ export class ShortLinkBuilder implements LinkBuilder {
           : `The short-link service answered HTTP ${status}`;
       throw new ShortLinkFailure(message, status, { cause: error });
     }
-    return readShortLink(body);
+    const shortLink = readShortLink(body);
+    if (!isShortLinkUnder(request.urlPrefix, shortLink)) {
+      // The link is not logged: it may be huge, or made to look like something else.
+      throw new ShortLinkFailure('The short-link service answered with a link outside its prefix');
+    }
+    return shortLink;
   }
 }
 
@@ -76,4 +83,33 @@ function readShortLink(body: string): string {
     throw new ShortLinkFailure('The short-link service answered without a short link');
   }
   return shortLink;
+}
+
+/** The longest short link that is shared; the service's links are a few dozen characters. */
+export const MAX_SHORT_LINK_LENGTH = 2048;
+
+/** Scheme and authority, then the rest of an absolute URL. */
+const ORIGIN_AND_REST = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)(.*)$/is;
+
+/** The characters a URL may hold after its authority, with "%" only as an escape. */
+const URL_TAIL = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@/?#[\]]|%[0-9A-Fa-f]{2})+$/;
+
+/**
+ * Whether `link` is an address under `prefix` ("https://tallyra.link.example" holds
+ * "https://tallyra.link.example/Ab3"), short enough to share, with nothing after the prefix
+ * that a URL cannot carry (spaces, quotes, markup). Scheme, host and port are the prefix's,
+ * compared without case: https in production, http only where the prefix says so (a local
+ * stand-in). Anything else the service answers (a script address, another host, markup) is not
+ * shared.
+ */
+export function isShortLinkUnder(prefix: string, link: string): boolean {
+  if (link.length > MAX_SHORT_LINK_LENGTH) return false;
+  const wanted = ORIGIN_AND_REST.exec(prefix);
+  const given = ORIGIN_AND_REST.exec(link);
+  if (wanted === null || given === null) return false;
+  const [, wantedOrigin = '', wantedPath = ''] = wanted;
+  const [, givenOrigin = '', givenRest = ''] = given;
+  if (givenOrigin.toLowerCase() !== wantedOrigin.toLowerCase()) return false;
+  const under = `${wantedPath}/`;
+  return givenRest.startsWith(under) && URL_TAIL.test(givenRest.slice(under.length));
 }

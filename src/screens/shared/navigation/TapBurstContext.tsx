@@ -17,6 +17,12 @@ export interface ScreenTapBurst {
   readonly take: () => boolean;
   /** Marks a tap on this screen that has done its work, such as one that closed a dialog. */
   readonly mark: () => void;
+  /**
+   * Marks the tap that opened this screen as done with it as the screen leaves by itself (a news
+   * post that hands its page over): the burst goes on on whichever screen comes in front, so
+   * that the rest of a double tap opens nothing there.
+   */
+  readonly handOver: () => void;
 }
 
 /**
@@ -42,6 +48,7 @@ export function useTapBurst(): ScreenTapBurst {
     () => ({
       take: () => (navigation?.isFocused() ?? true) && burst.take(screen),
       mark: () => burst.mark(screen),
+      handOver: () => burst.mark(undefined),
     }),
     [burst, screen, navigation],
   );

@@ -152,6 +152,17 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
   ),
 ];
 
+/** The page's main landmarks shown, and those of them that sit inside another. */
+function mainLandmarks(page: Page) {
+  return page.evaluate(() => {
+    const shown = Array.from(document.querySelectorAll('main, [role="main"]')).filter((element) =>
+      element.checkVisibility(),
+    );
+    const nested = shown.filter((element) => element.parentElement?.closest('main, [role="main"]'));
+    return { shown: shown.length, nested: nested.length };
+  });
+}
+
 for (const locale of ['en-US', 'de-DE']) {
   test.describe(`accessibility in ${locale}`, () => {
     test.use({ locale });
@@ -169,6 +180,9 @@ for (const locale of ['en-US', 'de-DE']) {
         // and one top-level heading: its title (a failure view in its place has a lower one).
         await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
         await expect(page.getByRole('main')).toHaveCount(1);
+        // Counted in the page itself too: a main inside another is no landmark of its own, and
+        // the role query would count the pair as one screen's.
+        expect(await mainLandmarks(page)).toEqual({ shown: 1, nested: 0 });
         const titles = await page.getByRole('heading', { level: 1 }).count();
         expect(titles).toBe(name.startsWith('the failure view') ? 0 : 1);
       });

@@ -54,6 +54,24 @@ test.describe('"/" from home', () => {
   });
 });
 
+test.describe('Escape in the search field', () => {
+  test('closes the panel keeping the text, then clears the field', async ({ page }) => {
+    await openHome(page);
+    await page.keyboard.press('/');
+    await page.keyboard.type('quill');
+    await page.keyboard.press('Enter');
+    const hit = page.getByTestId('player_Quillon Marsh');
+    await expect(hit).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(hit).toBeHidden();
+    await expect(field(page)).toHaveValue('quill');
+    await expect(field(page)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(field(page)).toHaveValue('');
+    await expect(field(page)).toBeFocused();
+  });
+});
+
 test.describe('Enter', () => {
   test('opens a hit and a remembered player', async ({ page }) => {
     // A clock of the page's own: the second key comes a second after the first, as a user's does.
@@ -98,5 +116,40 @@ test.describe('Enter', () => {
     await player.focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/player:1001$/);
+  });
+});
+
+test.describe('focus as the screens change', () => {
+  test('an opened screen takes it on its heading, and Back gives it to the control it was opened from', async ({
+    page,
+  }) => {
+    await page.goto('/player:1001');
+    await expect(page.getByTestId('gods_title')).toBeVisible();
+    await expect(page.getByTestId('loading_placeholder')).toHaveCount(0);
+    const showAll = page.getByTestId('show_all_matches');
+    await showAll.focus();
+    await page.keyboard.press('Enter');
+    const history = page.getByTestId('match_history_screen');
+    await expect(history.getByRole('heading', { level: 1 })).toBeFocused();
+    await page.goBack();
+    await expect(showAll).toBeFocused();
+  });
+
+  test("a profile opened from a hit takes it on the player's name once it is there", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.keyboard.press('/');
+    await page.keyboard.type('quill');
+    await page.keyboard.press('Enter');
+    const hit = page.getByTestId('player_Quillon Marsh');
+    await expect(hit).toBeVisible();
+    await hit.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { level: 1, name: 'Quillon Marsh' })).toBeFocused();
+    // Back on home, the hit is gone with its search: the focus is on home's heading, not lost.
+    await page.goBack();
+    await expect(field(page)).toHaveValue('');
+    await expect(page.getByTestId('home_screen').getByRole('heading', { level: 1 })).toBeFocused();
   });
 });

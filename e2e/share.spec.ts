@@ -78,3 +78,21 @@ test.describe('a short link that is no short link is not shared', () => {
     });
   }
 });
+
+test('"Home" on a shared screen in a fresh tab opens home, and Back leads to that screen again', async ({
+  page,
+  baseURL,
+}) => {
+  await page.goto('/player:1001');
+  await expect(page.getByTestId('gods_title')).toBeVisible();
+  await expect(page.getByTestId('loading_placeholder')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByTestId('player_search_field')).toBeVisible();
+  await expect(page).toHaveURL(`${baseURL}/`);
+  await page.goBack();
+  await expect(page).toHaveURL(`${baseURL}/player:1001`);
+  await expect(page.getByTestId('gods_title')).toBeVisible();
+  // Forward is home again.
+  await page.goForward();
+  await expect(page.getByTestId('player_search_field')).toBeVisible();
+});

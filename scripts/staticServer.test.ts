@@ -56,6 +56,17 @@ it.each([
   expect(await get(address)).toEqual({ status: 200, type, body });
 });
 
+it("answers robots.txt from the app's public folder, which every export carries, allowing all", async () => {
+  const site = await startStaticServer(path.join(__dirname, '..', 'public'));
+  try {
+    const answer = await nodeFetch(`${site.origin}/robots.txt`);
+    expect(answer.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+    expect(await answer.text()).toBe('User-agent: *\nAllow: /\n');
+  } finally {
+    await site.close();
+  }
+});
+
 it('answers 400 to a request that is no address and goes on serving', async () => {
   expect((await get('//')).status).toBe(400);
   expect(await get('/js/app.js')).toMatchObject({ status: 200, body: 'run();' });

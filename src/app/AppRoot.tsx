@@ -21,7 +21,7 @@ import { HostOverlay } from '../screens/host/HostOverlay';
 import { TapBurstProvider } from '../screens/shared/navigation/TapBurstContext';
 import { colors } from '../ui/theme';
 import { afterFirstScreen, firstScreenDrawn } from './afterFirstScreen';
-import { documentTitle } from './documentTitle';
+import { describePage, documentTitle } from './documentTitle';
 import { lazyScreens, preloadScreens } from './lazyScreens';
 import { listenForLinks } from './links';
 import { pushRoute, stateForRoute, webLinking } from './navigation';
@@ -81,9 +81,12 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
   );
   const navigationRef = useMemo(() => createNavigationContainerRef<RootStackParamList>(), []);
 
-  // The page speaks the app's language: screen readers and the browser's translation go by it.
+  // The page speaks the app's language: screen readers and the browser's translation go by it,
+  // and search engines show its description in it.
   useEffect(() => {
-    if (isWeb) document.documentElement.lang = catalog.language;
+    if (!isWeb) return;
+    document.documentElement.lang = catalog.language;
+    describePage(document, catalog.t('app_description'));
   }, [catalog]);
 
   // Links that reach the running app open their screen on top of whatever is open. The browser

@@ -3,6 +3,8 @@ import { IMPRINT_CONTENT } from './publisher';
 
 /** German lacks only the contact address, which falls back to the English value. */
 export const de: Omit<MessageTable, 'settings_contact_mail'> = {
+  app_description:
+    'Kaldra-Spieler finden, ihre Profile, Ränge, Götter und Matches ansehen und die Neuigkeiten des Spiels lesen.',
   app_name: 'Tallyra',
   compare_gods_none: 'Kein Gott, den beide spielen',
   compare_gods_title: 'Götter, die beide spielen',

@@ -2,6 +2,8 @@ import { CONTACT_MAIL, IMPRINT_CONTENT } from './publisher';
 
 /** The English table defines every message key; it is also the fallback for every language. */
 export const en = {
+  app_description:
+    "Find Kaldra players and look up their profiles, ranks, gods and matches, and read the game's news.",
   app_name: 'Tallyra',
   compare_gods_none: 'No god both play',
   compare_gods_title: 'Gods both play',

@@ -3,12 +3,15 @@ import { Text } from 'react-native';
 
 import { newsSubscriptions } from '../../../test/fakes/newsSubscriptions';
 import { recordingContextHost } from '../../../test/fakes/recordingHost';
+import { RecordingUrlOpener } from '../../../test/fakes/recordingUrlOpener';
 import { renderInStack } from '../../../test/screenStack';
+import type { AppConfig } from '../../app/appConfig';
 import { ServiceLocator } from '../../app/serviceLocator';
 import { Services } from '../../app/serviceTokens';
 import { NewsPost } from '../../data/news/newsPost';
 import { TAP_BURST_MS } from '../shared/navigation/tapBurst';
 import { NewsFeedView } from './NewsFeedView';
+import { NewsPostScreen } from './NewsPostScreen';
 
 const post = (n: number) =>
   new NewsPost(
@@ -20,8 +23,9 @@ const post = (n: number) =>
   );
 
 /** Home's news as the app shares its taps: the bell, its dialog and three posts beneath it. */
-async function openNews() {
+async function openNews({ posts = () => <Text testID="opened_post">post</Text> } = {}) {
   const news = newsSubscriptions();
+  const browser = new RecordingUrlOpener();
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.LoadNewsCategories, () => news.loadNewsCategories);
   locator.lazy(Services.LoadNewsPosts, () => ({
@@ -30,12 +34,17 @@ async function openNews() {
   locator.lazy(Services.LoadNewsSubscriptions, () => news.loadNewsSubscriptions);
   locator.lazy(Services.ApplyNewsSubscriptions, () => news.applyNewsSubscriptions);
   locator.lazy(Services.ContextHost, () => recordingContextHost().contextHost);
+  locator.lazy(Services.InAppBrowser, () => browser);
+  locator.lazy(
+    Services.AppConfig,
+    () => ({ newsPageBase: 'https://kaldra.example.test/news/', localeName: 'en_US' }) as AppConfig,
+  );
   const stack = await renderInStack(<NewsFeedView header={<Text>search card</Text>} />, {
     locator,
-    screens: { News: () => <Text testID="opened_post">post</Text> },
+    screens: { News: posts },
   });
   await screen.findByRole('button', { name: 'Post 2' });
-  return stack;
+  return { ...stack, browser };
 }
 
 /** A tap at the post's place, whatever now covers it: a second tap comes before a screen slides in. */
@@ -59,6 +68,16 @@ describe('taps on the news', () => {
     await wait(100);
     await tapPost();
     expect(stack.opened()).toEqual(['News']);
+  });
+
+  it('opens one page for a double tap whose first tap the post screen has handed over and left', async () => {
+    const stack = await openNews({ posts: NewsPostScreen });
+    await tapPost();
+    // The post's screen has handed its page over and gone: the news is in front again.
+    expect(stack.opened()).toEqual([]);
+    await wait(100);
+    await tapPost();
+    expect(stack.browser.opened).toEqual(['https://kaldra.example.test/news/post-2?lng=en_US']);
   });
 
   it('opens no post for the second tap of a double tap on "Save"', async () => {

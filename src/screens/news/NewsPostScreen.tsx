@@ -10,6 +10,7 @@ import { newsPageUrl } from '../../domain/news/newsPageUrl';
 import { useCatalog } from '../../l10n/useCatalog';
 import { colors } from '../../ui/theme';
 import { Screen } from '../shared/layout/Screen';
+import { useTapBurst } from '../shared/navigation/TapBurstContext';
 import { useScreenTitle } from '../shared/navigation/useScreenTitle';
 
 /**
@@ -23,6 +24,7 @@ export function NewsPostScreen() {
   const browser = useService(Services.InAppBrowser);
   const config = useService(Services.AppConfig);
   const { t } = useCatalog();
+  const burst = useTapBurst();
   useScreenTitle(t('news_title'));
   // React's strict mode runs a new screen's effects twice; the page opens once.
   const opened = useRef(false);
@@ -38,10 +40,12 @@ export function NewsPostScreen() {
       debugLog(`Can't show the news post "${slug}": ${describeError(error)}`),
     );
     // The app puts home beneath every screen it opens by name; should nothing be there, home
-    // takes this screen's place.
+    // takes this screen's place. The screen beneath was left only for a moment: the rest of the
+    // tap that opened this one is not a new tap there.
+    burst.handOver();
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(StackActions.replace('Home'));
-  }, [browser, config, navigation, params]);
+  }, [browser, config, navigation, params, burst]);
 
   return <NewsPostPage />;
 }

@@ -41,6 +41,7 @@ export function PlayerSearchField({
   text,
   onChangeText,
   onSubmit,
+  onEscape,
   searching,
   active,
   onTrailing,
@@ -50,6 +51,8 @@ export function PlayerSearchField({
   text: string;
   onChangeText: (text: string) => void;
   onSubmit: () => void;
+  /** Escape typed in the field (a keyboard's key: the browser's, a tablet's); true when used. */
+  onEscape: () => boolean;
   searching: boolean;
   active: boolean;
   onTrailing: () => void;
@@ -67,6 +70,9 @@ export function PlayerSearchField({
         value={text}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
+        onKeyPress={(event) => {
+          if (event.nativeEvent.key === 'Escape' && onEscape()) event.preventDefault();
+        }}
         editable={!searching}
         placeholder={t('search_player_hint')}
         placeholderTextColor={colors.textMuted}

@@ -166,6 +166,32 @@ describe('PlayerSearchView', () => {
     expect(calls.menu).toHaveBeenCalledTimes(1);
   });
 
+  it('closes the panel on Escape keeping the text, and clears the field on a second', async () => {
+    await open();
+    await screen.findByTestId('player_search_field');
+    /** Escape typed in the field; whether the search took it (the page then leaves it be). */
+    const escape = () => {
+      const preventDefault = jest.fn();
+      fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Escape' }, preventDefault });
+      return preventDefault.mock.calls.length > 0;
+    };
+    await typeAndSubmit('Anna');
+    expect(escape()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('player_Anna')).toBeNull());
+    expect(field()).toHaveProp('value', 'Anna');
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+    // Typing on opens the panel again, on the hits still there.
+    fireEvent.changeText(field(), 'Ann');
+    expect(await screen.findByTestId('player_Anna')).toBeTruthy();
+    expect(escape()).toBe(true);
+    expect(escape()).toBe(true);
+    expect(field()).toHaveProp('value', '');
+    // An empty field with its panel closed leaves Escape to the page.
+    expect(escape()).toBe(false);
+    fireEvent.changeText(field(), 'B');
+    expect(await screen.findByTestId('search_history')).toBeTruthy();
+  });
+
   it('keeps the field and the earlier hits after a failure, shown in one dialog', async () => {
     let attempt = 0;
     const calls = await open({

@@ -30,7 +30,8 @@ type Return = 'fromHit' | 'fromHistory';
  * The player search: a field, and below it a panel with the search history or the hits of the
  * last search, open while the user works with the field. Its trailing button opens the menu
  * (`onMenu`) while the panel is closed. In the browser "/" puts the focus in the field, as on
- * the sites that have a search, while home is in front.
+ * the sites that have a search, while home is in front; Escape in the field closes the panel,
+ * keeping the text, and once it is closed clears the field.
  */
 export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
   const searchPlayers = useService(Services.SearchPlayers);
@@ -61,6 +62,26 @@ export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
     changeText('');
   }, [changeText]);
 
+  // Typing in a field whose panel Escape closed opens it again, on the text's history or hits.
+  const typeText = useCallback(
+    (next: string) => {
+      changeText(next);
+      setActive(true);
+    },
+    [changeText],
+  );
+
+  const escape = useCallback(() => {
+    if (active) {
+      setActive(false);
+      return true;
+    }
+    if (currentText.current === '') return false;
+    setResults(undefined);
+    changeText('');
+    return true;
+  }, [active, changeText]);
+
   const onKeyboard = useCallback(
     (shown: boolean) => {
       if (shown) setActive(true);
@@ -81,6 +102,7 @@ export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
       return;
     }
     setSearching(true);
+    setActive(true);
     searchPlayers.call(query).then(
       (hits) => {
         debugLog('search completed');
@@ -136,8 +158,9 @@ export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
       <PlayerSearchField
         ref={field}
         text={text}
-        onChangeText={changeText}
+        onChangeText={typeText}
         onSubmit={submit}
+        onEscape={escape}
         searching={searching}
         active={active}
         onTrailing={active ? reset : onMenu}

@@ -1,7 +1,12 @@
-import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { stateForRoute } from '../../../app/navigation';
@@ -66,5 +71,36 @@ describe('BackButton beneath a link', () => {
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Home' })));
     await act(async () => fireEvent.press(await screen.findByText('open profile')));
     expect(await screen.findByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});
+
+describe('"Home" on a screen a link opened', () => {
+  const Stack = createNativeStackNavigator();
+  const HomeView = () => <Text>home</Text>;
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // The browser's Back from the home it opened leads to the link's screen again.
+    ['web', ['Home', 'Player', 'Home'], ['Home', 'Player']],
+    // A phone has no history beyond the app's: home is the bottom of it.
+    ['android', ['Home'], ['Home']],
+  ] as const)('on %s leaves the stack %j, and back from it %j', async (os, opened, back) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const navigation = createNavigationContainerRef();
+    renderWithProviders(
+      <NavigationContainer ref={navigation} initialState={stateForRoute('/player:1')}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeView} />
+          <Stack.Screen name="Player" component={BackButton} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Home' })));
+    const names = () => navigation.getRootState()?.routes.map((route) => route.name);
+    expect(names()).toEqual(opened);
+    await act(async () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+    expect(names()).toEqual(back);
   });
 });

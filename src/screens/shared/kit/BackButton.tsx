@@ -26,7 +26,7 @@ export function backTarget(state: {
 /**
  * The way back from a screen, on every platform: the platform's back glyph and "Back", or a home
  * glyph and "Home" where going back would leave the app. On web the browser's history follows it
- * as it follows the browser's own Back.
+ * as it follows the browser's own Back, and "Home" is a step forward in it.
  */
 export function BackButton() {
   const navigation = useNavigation();
@@ -34,7 +34,11 @@ export function BackButton() {
   const { t } = useCatalog('toolkit');
   const home = target === 'home';
   const goBack = () => {
-    if (navigation.canGoBack()) {
+    if (home && Platform.OS === 'web') {
+      // The browser opens home as a page of its own, over the screen its link opened: its Back
+      // then leads to that screen, not out of the site that the tab opened on.
+      navigation.dispatch(StackActions.push('Home'));
+    } else if (navigation.canGoBack()) {
       navigation.dispatch(home ? StackActions.popToTop() : StackActions.pop());
     } else {
       navigation.dispatch(StackActions.replace('Home'));

@@ -1,5 +1,5 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { TapBurst } from './tapBurst';
 
@@ -17,20 +17,39 @@ export interface ScreenTapBurst {
   readonly take: () => boolean;
   /** Marks a tap on this screen that has done its work, such as one that closed a dialog. */
   readonly mark: () => void;
+  /**
+   * Marks the tap that opened this screen as done with it as the screen leaves by itself (a news
+   * post that hands its page over): the burst goes on on whichever screen comes in front, so
+   * that the rest of a double tap opens nothing there.
+   */
+  readonly handOver: () => void;
 }
 
 /**
  * The tap burst that the screens and dialogs around this piece share, for the screen the piece
  * is on (none outside every screen). A piece drawn without a provider above it keeps one of its
  * own, so that its own double taps still count as one.
+ *
+ * A burst that began on this screen ends when another screen comes over it, so that a tap after
+ * coming back opens at once. Until then a tap on this screen, which another covers or is sliding
+ * over, opens nothing: it is the rest of the tap that brought that screen in.
  */
 export function useTapBurst(): ScreenTapBurst {
   const shared = useContext(TapBurstContext);
   const [own] = useState(() => new TapBurst());
   const burst = shared ?? own;
   const screen = useContext(NavigationRouteContext)?.key;
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (navigation === undefined || screen === undefined) return;
+    return navigation.addListener('blur', () => burst.leave(screen));
+  }, [navigation, burst, screen]);
   return useMemo(
-    () => ({ take: () => burst.take(screen), mark: () => burst.mark(screen) }),
-    [burst, screen],
+    () => ({
+      take: () => (navigation?.isFocused() ?? true) && burst.take(screen),
+      mark: () => burst.mark(screen),
+      handOver: () => burst.mark(undefined),
+    }),
+    [burst, screen, navigation],
   );
 }

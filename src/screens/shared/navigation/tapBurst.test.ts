@@ -1,6 +1,6 @@
 import { TAP_BURST_MS, TapBurst } from './tapBurst';
 
-type Step = readonly [wait: number, act: 'take' | 'mark', screen?: string];
+type Step = readonly [wait: number, act: 'take' | 'mark' | 'leave', screen?: string];
 
 /**
  * A burst on a clock the test moves: each step waits that many milliseconds, then takes or marks
@@ -13,13 +13,17 @@ function run(steps: readonly Step[]) {
     now += wait;
     const on = screen === 'no screen' ? undefined : screen;
     if (act === 'take') return burst.take(on);
+    if (act === 'leave') {
+      burst.leave(screen);
+      return 'left';
+    }
     burst.mark(on);
     return 'marked';
   });
 }
 
 describe('TapBurst', () => {
-  it.each<[string, readonly Step[], readonly (boolean | 'marked')[]]>([
+  it.each<[string, readonly Step[], readonly (boolean | 'marked' | 'left')[]]>([
     ['a single tap', [[0, 'take']], [true]],
     [
       'a double tap',
@@ -79,6 +83,33 @@ describe('TapBurst', () => {
         [120, 'take', 'profile'],
       ],
       ['marked', false],
+    ],
+    [
+      'a tap on a screen left and come back to',
+      [
+        [0, 'take', 'home'],
+        [100, 'leave', 'home'],
+        [94, 'take', 'home'],
+      ],
+      [true, 'left', true],
+    ],
+    [
+      'a tap after another screen was left',
+      [
+        [0, 'take', 'home'],
+        [100, 'leave', 'profile'],
+        [94, 'take', 'home'],
+      ],
+      [true, 'left', false],
+    ],
+    [
+      'a tap after a dialog of no screen closed and a screen was left',
+      [
+        [0, 'mark', 'no screen'],
+        [100, 'leave', 'home'],
+        [94, 'take', 'profile'],
+      ],
+      ['marked', 'left', false],
     ],
   ])('%s', (_, steps, expected) => {
     expect(run(steps)).toEqual(expected);

@@ -74,6 +74,24 @@ describe('opening a screen', () => {
     expect(opened()).toEqual(['Player']);
   });
 
+  it('ends the burst when its screen is left: a tap soon after coming back opens', async () => {
+    const { opened, uncover } = await renderOpeners();
+    tap('By name');
+    await wait(100);
+    await uncover();
+    await wait(94);
+    tap('Direct');
+    expect(opened()).toEqual(['MatchHistory']);
+  });
+
+  it('opens nothing from a screen another covers, however late the tap', async () => {
+    const { opened, cover } = await renderOpeners();
+    await cover();
+    await wait(TAP_BURST_MS);
+    tap('By name');
+    expect(opened()).toEqual(['Other']);
+  });
+
   it('lets a tap on the screen just opened open the next', async () => {
     const { opened } = await renderOpeners();
     tap('Direct');

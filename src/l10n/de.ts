@@ -4,14 +4,21 @@ import { IMPRINT_CONTENT } from './publisher';
 /** German lacks only the contact address, which falls back to the English value. */
 export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   app_name: 'Tallyra',
-  compare_gods_none: 'Kein Gott, den beide spielen',
-  compare_gods_title: 'Götter, die beide spielen',
+  compare_basis_kda: 'aus den letzten [[count]] Spielen',
+  compare_basis_kda_one: 'aus dem letzten Spiel',
+  compare_basis_win_rate: 'von [[count]] Spielen',
+  compare_basis_win_rate_one: 'von 1 Spiel',
+  compare_change_player: 'Spieler wechseln',
+  compare_gods_none: 'Keine gemeinsamen Götter',
+  compare_gods_title: 'Gemeinsame Götter',
   compare_open: 'Vergleichen',
   compare_picker_recent: 'Zuletzt geöffnet',
   compare_picker_title: '[[name]] vergleichen mit',
+  compare_picker_title_unnamed: 'Vergleichen mit',
   compare_platform: 'Plattform',
   compare_recent_kda: 'KDA, letzte Spiele',
   compare_share_description: '[[first]] gegen [[second]]',
+  compare_swap: 'Seiten tauschen',
   compare_title: 'Vergleich',
   compare_with: 'Mit [[name]] vergleichen',
   error_description:

@@ -11,6 +11,7 @@ import type { ShownMatch } from '../match/matchForm';
 import { matchModeCode } from '../shared/codes/matchModes';
 import { rankTierLabel } from '../shared/format/rankLabel';
 import { CardFrame } from '../shared/kit/CardFrame';
+import { IconButton } from '../shared/kit/IconButton';
 import { CircleIcon } from '../shared/kit/ItemIconGrid';
 import { RankImage } from '../shared/kit/RankImage';
 import { TextButton } from '../shared/kit/TextButton';
@@ -92,7 +93,14 @@ function shownMatches(history: ComparedSide['history']): readonly ShownMatch[] {
  * its own side: a skeleton while it is on the way, the failure view of its kind in its head when
  * it failed, while the other column stays as it is.
  */
-export function CompareContent({ sides }: { sides: readonly [SideState, SideState] }) {
+export function CompareContent({
+  sides,
+  onSwap,
+}: {
+  sides: readonly [SideState, SideState];
+  /** Puts each player on the other's side; none where the sides stay (the gallery). */
+  onSwap?: () => void;
+}) {
   const { t, i18n } = useCatalog();
   const pendings = [sides[0].pending, sides[1].pending] as const;
   const bothDone = pendings.every((pending) => pending.state === 'done');
@@ -154,6 +162,17 @@ export function CompareContent({ sides }: { sides: readonly [SideState, SideStat
           </View>
         ))}
       </View>
+
+      {onSwap === undefined ? null : (
+        // Under both heads, as it acts on both.
+        <IconButton
+          glyph="swap-horiz"
+          label={t('compare_swap')}
+          onPress={onSwap}
+          style={styles.swap}
+          testID="compare_swap"
+        />
+      )}
 
       <CardFrame style={styles.card}>
         {comparison.stats.map((row) => (
@@ -305,6 +324,7 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', gap: spacing.s },
   failedHead: { alignSelf: 'stretch', gap: spacing.s },
   change: { alignSelf: 'center' },
+  swap: { alignSelf: 'center' },
   card: { paddingHorizontal: spacing.m, paddingVertical: spacing.s },
   title: { marginTop: spacing.m },
   rankRow: { gap: spacing.xs, paddingVertical: spacing.s },

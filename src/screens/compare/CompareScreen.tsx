@@ -12,7 +12,6 @@ import type { Catalog } from '../../l10n/catalog';
 import { useCatalog } from '../../l10n/useCatalog';
 import { spacing } from '../../ui/theme';
 import { useFollowedPlayers } from '../shared/followed/useFollowedPlayers';
-import { IconButton } from '../shared/kit/IconButton';
 import { ShareButton } from '../shared/kit/ShareButton';
 import { Screen } from '../shared/layout/Screen';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
@@ -25,7 +24,7 @@ import { useComparedSide } from './useComparedSide';
 
 /**
  * Two players side by side, from the route "/compare:" + both ids. Each side loads on its own,
- * its player and history at once; the header (back, title, swap, share) stands outside both, so
+ * its player and history at once; the header (back, title, share) stands outside both, so
  * that the screen can always be left. It is shared once both players are there, named by both.
  * Either side can be changed for another player, picked as on the profile, and the sides swapped:
  * each opens the new comparison on top, so that Back returns to this one.
@@ -107,22 +106,12 @@ export function CompareScreen() {
         title: t('compare_title'),
         // There from the start, as the profile's: a tap before both players are there shares
         // nothing.
-        trailing: (
-          <View style={styles.actions}>
-            <IconButton
-              glyph="swap-horiz"
-              label={t('compare_swap')}
-              onPress={swap}
-              testID="compare_swap"
-            />
-            <ShareButton onShare={share} busy={busy} />
-          </View>
-        ),
+        trailing: <ShareButton onShare={share} busy={busy} />,
         style: styles.header,
       }}
     >
       <View style={styles.page}>
-        <CompareContent sides={sides} />
+        <CompareContent sides={sides} onSwap={swap} />
       </View>
       {pickerMade ? (
         <ComparePicker
@@ -138,6 +127,5 @@ export function CompareScreen() {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: spacing.l, paddingTop: spacing.l, paddingBottom: spacing.m },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   page: { flexGrow: 1, paddingHorizontal: spacing.l, paddingBottom: spacing.l },
 });

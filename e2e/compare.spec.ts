@@ -4,7 +4,8 @@ import { openMatchHistory } from './screens';
 
 /** Both columns of an open comparison, named as the players' headings. */
 async function expectBothSides(page: Page, first: string, second: string) {
-  const screen = page.getByTestId('compare_screen');
+  // The comparison on top: one opened from another leaves that one beneath it.
+  const screen = page.getByTestId('compare_screen').filter({ visible: true });
   await expect(screen.getByTestId('compare_side_first').getByText(first)).toBeVisible();
   await expect(screen.getByTestId('compare_side_second').getByText(second)).toBeVisible();
   await expect(screen.getByTestId('loading_placeholder')).toHaveCount(0);
@@ -27,9 +28,13 @@ test.describe('compare', () => {
     await expect(page).toHaveURL(/\/compare:1001,1002$/);
     await expectBothSides(page, 'Quillon Marsh', 'Quillsworth');
     await expect(page).toHaveTitle('Quillon Marsh vs Quillsworth · Tallyra');
-    // Every row but a tie marks one side, by the trophy as well as the colour.
-    const level = page.getByTestId('compare_level');
-    await expect(level.getByTestId(/^compare_level_(first|second)_better$/)).toHaveCount(1);
+    // A row of how well they play marks one side, by the trophy as well as the colour; a row of
+    // how much they played marks neither.
+    const winRate = page.getByTestId('compare_win_rate');
+    await expect(winRate.getByTestId(/^compare_win_rate_(first|second)_better$/)).toHaveCount(1);
+    await expect(
+      page.getByTestId(/^compare_(level|playtime|matches)_(first|second)_better$/),
+    ).toHaveCount(0);
     await expect(page.getByTestId('compare_form_first')).toBeVisible();
     await expect(page.getByTestId('compare_gods_title')).toBeVisible();
 
@@ -64,6 +69,58 @@ test.describe('compare', () => {
 
     await expect(page).toHaveURL(/\/compare:1001,\d+$/);
     await expectBothSides(page, 'Quillon Marsh', name);
+  });
+
+  test('reads each row as one sentence of both players and their figures', async ({ page }) => {
+    await page.goto('/compare:1001,1002');
+    await expectBothSides(page, 'Quillon Marsh', 'Quillsworth');
+    // What a screen reader finds in the row: the sentence alone, not the bare figures.
+    await expect(page.getByTestId('compare_level')).toMatchAriaSnapshot(
+      '- text: "Level: Quillon Marsh 142; Quillsworth 37"',
+    );
+    await expect(page.getByTestId('compare_win_rate')).toMatchAriaSnapshot(
+      '- text: /Win rate:\\sQuillon Marsh [\\d.]+%, of [\\d,]+ matches; Quillsworth [\\d.]+%, of [\\d,]+ matches(, better)?/',
+    );
+    await expect(page.getByTestId('compare_rank_451')).toMatchAriaSnapshot(
+      '- text: /Conquest:\\sQuillon Marsh [^;]+; Quillsworth [^;]+/',
+    );
+  });
+
+  test('changes a side for a player picked in a search, and swaps the sides', async ({ page }) => {
+    await page.goto('/compare:1001,1002');
+    await expectBothSides(page, 'Quillon Marsh', 'Quillsworth');
+    await page.getByTestId('compare_change_second').click();
+    const picker = page.getByTestId('compare_picker');
+    await expect(picker.getByText('Compare Quillon Marsh with')).toBeVisible();
+    await picker.getByTestId('compare_search_field').fill('Zoë');
+    await picker.getByTestId('compare_search_field').press('Enter');
+    await picker.getByTestId('player_Zoë Brightwater').click();
+    await expect(page).toHaveURL(/\/compare:1001,1005$/);
+    await expectBothSides(page, 'Quillon Marsh', 'Zoë Brightwater');
+
+    await page.getByRole('button', { name: 'Swap sides' }).click();
+    await expect(page).toHaveURL(/\/compare:1005,1001$/);
+    await expectBothSides(page, 'Zoë Brightwater', 'Quillon Marsh');
+    // Back undoes the swap.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/compare:1001,1005$/);
+  });
+
+  test('a private side keeps the name it was opened with, also after a swap', async ({ page }) => {
+    await page.goto('/compare:1001,1002');
+    await expectBothSides(page, 'Quillon Marsh', 'Quillsworth');
+    await page.getByTestId('compare_change_second').click();
+    const picker = page.getByTestId('compare_picker');
+    await picker.getByTestId('compare_search_field').fill('Hidden');
+    await picker.getByTestId('compare_search_field').press('Enter');
+    await picker.getByTestId('player_Hidden Heron').click();
+    const second = page.getByTestId('compare_side_second');
+    await expect(second.getByText('Private', { exact: true })).toBeVisible();
+    await expect(second.getByRole('heading', { name: 'Hidden Heron' })).toBeVisible();
+    await page.getByRole('button', { name: 'Swap sides' }).click();
+    const first = page.getByTestId('compare_side_first');
+    await expect(first.getByText('Private', { exact: true })).toBeVisible();
+    await expect(first.getByRole('heading', { name: 'Hidden Heron' })).toBeVisible();
   });
 
   test('a shared comparison opens on its address; a private side says so and the other stays', async ({

@@ -35,9 +35,11 @@ test('the gallery shows every piece, normal and as skeleton', async ({ page }) =
   await expect(page.getByTestId('match_form')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/gallery-history-form.png' });
 
-  // The comparison marks the better level by its trophy; on the way, it marks none.
+  // The comparison marks the better win rate by its trophy, never the higher level; on the way,
+  // it marks none.
   await page.getByText('Both players there').scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('compare_level_second_better')).toHaveCount(1);
+  await expect(page.getByTestId('compare_win_rate_second_better')).toHaveCount(1);
+  await expect(page.getByTestId(/^compare_level_(first|second)_better$/)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/gallery-compare.png' });
 
   const openDialog = page.getByTestId('gallery_open_hidden_player');

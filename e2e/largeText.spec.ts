@@ -117,6 +117,27 @@ test("text follows the browser's text size; large text grows by the body text's 
   await expect.poll(sizes).toEqual([26, 44]);
 });
 
+test('the comparison names each figure’s player where its heads stand one above the other', async ({
+  page,
+}) => {
+  await reach.comparison('1001', '1005')(page);
+  const names = page.getByTestId('compare_win_rate').getByTestId('compare_side_name');
+  // Side by side, the heads name their columns.
+  await expect(names).toHaveCount(0);
+  await setBrowserTextSize(page, LARGE_TEXT_PX);
+  const heads = ['first', 'second'].map((side) => page.getByTestId(`compare_side_${side}`));
+  await expect
+    .poll(async () => {
+      const [first, second] = await Promise.all(heads.map((head) => head.boundingBox()));
+      return (second?.y ?? 0) > (first?.y ?? 0);
+    })
+    .toBe(true);
+  await expect(names).toHaveText(['Quillon Marsh', 'Zoë Brightwater']);
+  // Each above its own column.
+  const [left, right] = await Promise.all([0, 1].map((index) => names.nth(index).boundingBox()));
+  expect(left!.x + left!.width).toBeLessThanOrEqual(right!.x);
+});
+
 for (const language of ['en', 'de'] as const) {
   test.describe(`at 200 % text (${language})`, () => {
     test.use({ locale: language });

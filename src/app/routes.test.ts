@@ -164,4 +164,27 @@ describe('comparison routes', () => {
       ),
     );
   });
+
+  it.each([
+    [
+      { firstName: 'Quillon Marsh', secondName: 'Quillsworth' },
+      { firstName: 'Quillon Marsh', secondName: 'Quillsworth' },
+    ],
+    [{ secondName: 'Quillsworth' }, { secondName: 'Quillsworth' }],
+    [{ firstName: '', secondName: 7 }, {}],
+    ['Quillon Marsh', {}],
+    [undefined, {}],
+  ])(
+    'takes the players’ names from the argument %j, never into the route name',
+    (argument, names) => {
+      const route = routeFor('/compare:1001,1002', argument);
+      expect(route).toEqual({
+        screen: 'Compare',
+        params: { firstId: '1001', secondId: '1002', ...names },
+      });
+      expect(routeNameOf('Compare', 'params' in route ? route.params : undefined)).toBe(
+        '/compare:1001,1002',
+      );
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import {
   COMPARE_PREFIX,
   COMPARE_SEPARATOR,
+  type CompareNames,
   compareRoute,
   GALLERY_ROUTE,
   HOME_ROUTE,
@@ -24,8 +25,11 @@ export type RootStackParamList = {
   /** `viewedPlayerId`: opened from this player's history, whose row the match marks. */
   Match: { matchId: number; mode?: number; viewedPlayerId?: string };
   News: { slug: string };
-  /** Two different players side by side, the first on the left. */
-  Compare: { firstId: string; secondId: string };
+  /**
+   * Two different players side by side, the first on the left; their names where the opener
+   * knew them.
+   */
+  Compare: { firstId: string; secondId: string } & CompareNames;
   /**
    * A player's whole match history, headed by their name; opened from the profile, it has no
    * route name of its own.
@@ -68,7 +72,7 @@ function decimalId(text: string): number | undefined {
  * separator. Nothing when it does not read as two different ids, so that a link with one id, a
  * third, an empty or broken one or the same player twice opens home.
  */
-function comparedIds(text: string): RootStackParamList['Compare'] | undefined {
+function comparedIds(text: string): { firstId: string; secondId: string } | undefined {
   const parts = text.split(COMPARE_SEPARATOR);
   if (parts.length !== 2) return undefined;
   const ids: string[] = [];
@@ -88,7 +92,7 @@ function comparedIds(text: string): RootStackParamList['Compare'] | undefined {
 
 /**
  * The screen for a route name and an optional route argument: a match's mode, or the
- * `MatchOpening` of a player's history. A name of no known form opens home; so does a match route
+ * `MatchOpening` of a player's history; a comparison's `CompareNames`. A name of no known form opens home; so does a match route
  * whose id is not a whole number, and a comparison that is not of two different players.
  */
 export function routeFor(name: string, argument?: unknown): AppRoute {
@@ -110,7 +114,9 @@ export function routeFor(name: string, argument?: unknown): AppRoute {
   const compareText = parameter(name, COMPARE_PREFIX);
   if (compareText !== undefined) {
     const ids = comparedIds(compareText);
-    return ids === undefined ? HOME : { screen: 'Compare', params: ids };
+    return ids === undefined
+      ? HOME
+      : { screen: 'Compare', params: { ...ids, ...compareNames(argument) } };
   }
   return HOME;
 }
@@ -123,6 +129,16 @@ function matchOpening(argument: unknown): Omit<RootStackParamList['Match'], 'mat
   return {
     ...(Number.isInteger(mode) && { mode: mode as number }),
     ...(typeof viewedPlayerId === 'string' && viewedPlayerId !== '' && { viewedPlayerId }),
+  };
+}
+
+/** The names a comparison route's argument gives, each when it is a text that is not empty. */
+function compareNames(argument: unknown): CompareNames {
+  if (typeof argument !== 'object' || argument === null) return {};
+  const { firstName, secondName } = argument as Partial<Record<keyof CompareNames, unknown>>;
+  return {
+    ...(typeof firstName === 'string' && firstName !== '' && { firstName }),
+    ...(typeof secondName === 'string' && secondName !== '' && { secondName }),
   };
 }
 

@@ -10,7 +10,7 @@ import { type KitKey, toolkitEn } from './toolkit';
 
 describe('message catalog', () => {
   it('has every English key in German but the contact address', () => {
-    expect(Object.keys(en)).toHaveLength(174);
+    expect(Object.keys(en)).toHaveLength(181);
     const missing = Object.keys(en).filter((key) => !(key in de));
     expect(missing).toEqual(['settings_contact_mail']);
   });

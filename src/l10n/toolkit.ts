@@ -32,6 +32,9 @@ export const toolkitEn = {
   refresh: 'Refresh',
   refreshing: 'Refreshing',
   compare_better: 'better',
+  compare_row: '[[label]]: [[figures]]',
+  compare_figure_basis: '[[figure]], [[basis]]',
+  compare_figure_better: '[[figure]], better',
 } as const;
 
 export type KitKey = keyof typeof toolkitEn;
@@ -67,4 +70,7 @@ export const toolkitDe: { readonly [K in KitKey]: string } = {
   refresh: 'Aktualisieren',
   refreshing: 'Wird aktualisiert',
   compare_better: 'besser',
+  compare_row: '[[label]]: [[figures]]',
+  compare_figure_basis: '[[figure]], [[basis]]',
+  compare_figure_better: '[[figure]], besser',
 };

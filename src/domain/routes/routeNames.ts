@@ -31,6 +31,16 @@ export interface MatchOpening {
   readonly viewedPlayerId: string;
 }
 
+/**
+ * A comparison's argument: the players' names where the opener knows them, so that a side that
+ * cannot be shown (a private profile, a failure) still names its player. The route name holds the
+ * ids only.
+ */
+export interface CompareNames {
+  readonly firstName?: string;
+  readonly secondName?: string;
+}
+
 /** A match, by its decimal id. */
 export function matchRoute(matchId: number): string {
   return MATCH_PREFIX + String(matchId);

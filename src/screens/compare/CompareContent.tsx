@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Side } from '../../domain/compare/betterSide';
 import { useCatalog } from '../../l10n/useCatalog';
@@ -10,8 +11,10 @@ import type { ShownMatch } from '../match/matchForm';
 import { matchModeCode } from '../shared/codes/matchModes';
 import { rankTierLabel } from '../shared/format/rankLabel';
 import { CardFrame } from '../shared/kit/CardFrame';
+import { IconButton } from '../shared/kit/IconButton';
 import { CircleIcon } from '../shared/kit/ItemIconGrid';
 import { RankImage } from '../shared/kit/RankImage';
+import { TextButton } from '../shared/kit/TextButton';
 import { useWrappingColumn } from '../shared/layout/wrappingColumn';
 import { LoadableText } from '../shared/loading/LoadableText';
 import { LoadingFutureView } from '../shared/loading/LoadingFutureView';
@@ -20,10 +23,12 @@ import { PulseEffect } from '../shared/loading/PulseEffect';
 import type { Pending } from '../shared/loading/usePending';
 import { BetterMark } from './BetterValue';
 import { placeholderSide, type ComparedSide } from './comparedSide';
-import { compareSides } from './compareRows';
+import { compareSides, rowSentence, type SpokenSide } from './compareRows';
 import { ComparisonRowView } from './ComparisonRowView';
 import { SideCell } from './SideCell';
 import { SideHeader } from './SideHeader';
+import { SideName } from './SideName';
+import { SpokenRow } from './SpokenRow';
 
 const SIDES: readonly Side[] = ['first', 'second'];
 const GOD_ICON = 32;
@@ -35,6 +40,33 @@ const HEAD_MIN_WIDTH = 150;
 export interface SideState {
   readonly pending: Pending<ComparedSide>;
   readonly retry: () => void;
+  /**
+   * The player's name before (or without) their profile: known from where the comparison was
+   * opened, or from a followed player's held copy. A private or failed side is still named by it.
+   */
+  readonly knownName?: string;
+  /** Puts another player in this side's place; none where nobody else can be picked. */
+  readonly onChange?: () => void;
+}
+
+/** The side's player's name: the profile's once it is there, else the name known beforehand. */
+export function sideName({ pending, knownName }: SideState): string | undefined {
+  return pending.state === 'done' ? pending.value.player.name : knownName || undefined;
+}
+
+/**
+ * Whether the heads stand one above the other (large text in a narrow window), told by where they
+ * were laid out: the figures below them then name their players.
+ */
+function useStackedHeads() {
+  const tops = useRef<[number | undefined, number | undefined]>([undefined, undefined]);
+  const [stacked, setStacked] = useState(false);
+  const onLayout = useCallback((index: 0 | 1, event: LayoutChangeEvent) => {
+    tops.current[index] = event.nativeEvent.layout.y;
+    const [first, second] = tops.current;
+    if (first !== undefined && second !== undefined) setStacked(second > first);
+  }, []);
+  return { stacked, onLayout };
 }
 
 const shownSide = (pending: Pending<ComparedSide>) =>
@@ -61,40 +93,96 @@ function shownMatches(history: ComparedSide['history']): readonly ShownMatch[] {
  * its own side: a skeleton while it is on the way, the failure view of its kind in its head when
  * it failed, while the other column stays as it is.
  */
-export function CompareContent({ sides }: { sides: readonly [SideState, SideState] }) {
+export function CompareContent({
+  sides,
+  onSwap,
+}: {
+  sides: readonly [SideState, SideState];
+  /** Puts each player on the other's side; none where the sides stay (the gallery). */
+  onSwap?: () => void;
+}) {
   const { t, i18n } = useCatalog();
   const pendings = [sides[0].pending, sides[1].pending] as const;
   const bothDone = pendings.every((pending) => pending.state === 'done');
   const anyFailed = pendings.some((pending) => pending.state === 'failed');
   const comparison = compareSides(shownSide(pendings[0]), shownSide(pendings[1]), i18n, bothDone);
   const head = useWrappingColumn(HEAD_MIN_WIDTH);
+  const { stacked, onLayout } = useStackedHeads();
   const histories = pendings.map((pending) => shownMatches(shownSide(pending).history));
+  const names = [sideName(sides[0]), sideName(sides[1])] as const;
+  const spoken = useSpokenSides(names[0], names[1], pendings);
+  // What the skeleton's columns show above their figures: the sample's name, as a grey bar.
+  const shownNames = stacked
+    ? ([shownSide(pendings[0]).player.name, shownSide(pendings[1]).player.name] as const)
+    : undefined;
   return (
     <View style={styles.content}>
       <View style={styles.heads}>
         {SIDES.map((side, index) => (
-          <View key={side} style={head} testID={`compare_side_${side}`}>
+          <View
+            key={side}
+            style={[head, styles.head]}
+            onLayout={(event) => onLayout(index as 0 | 1, event)}
+            testID={`compare_side_${side}`}
+          >
             <LoadingFutureView
               pending={pendings[index]!}
               placeholder={placeholderSide()}
               content={({ player }) => <SideHeader player={player} />}
               failure={(kind, error) => (
-                <FailureView
-                  kind={kind}
-                  onRetry={sides[index]!.retry}
-                  error={error}
-                  subject="player"
-                  compact
-                />
+                <View style={styles.failedHead}>
+                  {names[index] === undefined ? null : (
+                    <AppText
+                      variant="subtitle"
+                      headingLevel={2}
+                      style={styles.centred}
+                      testID={`compare_side_${side}_name`}
+                    >
+                      {names[index]}
+                    </AppText>
+                  )}
+                  <FailureView
+                    kind={kind}
+                    onRetry={sides[index]!.retry}
+                    error={error}
+                    subject="player"
+                    compact
+                  />
+                </View>
               )}
             />
+            {sides[index]!.onChange === undefined ? null : (
+              <TextButton
+                label={t('compare_change_player')}
+                onPress={sides[index]!.onChange}
+                style={styles.change}
+                testID={`compare_change_${side}`}
+              />
+            )}
           </View>
         ))}
       </View>
 
+      {onSwap === undefined ? null : (
+        // Under both heads, as it acts on both.
+        <IconButton
+          glyph="swap-horiz"
+          label={t('compare_swap')}
+          onPress={onSwap}
+          style={styles.swap}
+          testID="compare_swap"
+        />
+      )}
+
       <CardFrame style={styles.card}>
         {comparison.stats.map((row) => (
-          <ComparisonRowView key={row.key} row={row} sides={pendings} />
+          <ComparisonRowView
+            key={row.key}
+            row={row}
+            sides={pendings}
+            spoken={spoken}
+            names={shownNames}
+          />
         ))}
       </CardFrame>
 
@@ -102,28 +190,45 @@ export function CompareContent({ sides }: { sides: readonly [SideState, SideStat
         {t('profile_section_ranks')}
       </AppText>
       <CardFrame style={styles.card}>
-        {comparison.ranks.map((rank) => (
-          <View key={rank.mode} style={styles.rankRow} testID={`compare_rank_${rank.mode}`}>
-            <AppText variant="small" color="textSubtle" style={styles.centred}>
-              {t(matchModeCode(rank.mode).nameKey)}
-            </AppText>
-            <View style={styles.pair}>
-              {SIDES.map((side, index) => (
-                <SideCell key={side} pending={pendings[index]!}>
-                  <View style={styles.rank}>
-                    <RankImage mode={rank.mode} rank={rank.ranks[index]!} size={RANK_EMBLEM} />
-                    <LoadableText variant="caption" style={styles.centred}>
-                      {rankTierLabel(i18n, rank.ranks[index]!) ?? ''}
-                    </LoadableText>
-                    {rank.better === side ? (
-                      <BetterMark testID={`compare_rank_${rank.mode}_${side}_better`} />
-                    ) : null}
-                  </View>
-                </SideCell>
-              ))}
-            </View>
-          </View>
-        ))}
+        {comparison.ranks.map((rank) => {
+          const label = t(matchModeCode(rank.mode).nameKey);
+          const tiers = [
+            rankTierLabel(i18n, rank.ranks[0]) ?? '',
+            rankTierLabel(i18n, rank.ranks[1]) ?? '',
+          ] as const;
+          return (
+            <SpokenRow
+              key={rank.mode}
+              sentence={rowSentence(
+                { label, values: tiers, basis: [undefined, undefined], better: rank.better },
+                spoken,
+                i18n,
+              )}
+              style={styles.rankRow}
+              testID={`compare_rank_${rank.mode}`}
+            >
+              <AppText variant="small" color="textSubtle" style={styles.centred}>
+                {label}
+              </AppText>
+              <View style={styles.pair}>
+                {SIDES.map((side, index) => (
+                  <SideCell key={side} pending={pendings[index]!}>
+                    {shownNames === undefined ? null : <SideName name={shownNames[index]!} />}
+                    <View style={styles.rank}>
+                      <RankImage mode={rank.mode} rank={rank.ranks[index]!} size={RANK_EMBLEM} />
+                      <LoadableText variant="caption" style={styles.centred}>
+                        {tiers[index]}
+                      </LoadableText>
+                      {rank.better === side ? (
+                        <BetterMark testID={`compare_rank_${rank.mode}_${side}_better`} />
+                      ) : null}
+                    </View>
+                  </SideCell>
+                ))}
+              </View>
+            </SpokenRow>
+          );
+        })}
       </CardFrame>
 
       <AppText variant="subtitle" headingLevel={2} style={styles.title}>
@@ -132,6 +237,7 @@ export function CompareContent({ sides }: { sides: readonly [SideState, SideStat
       <View style={styles.pair}>
         {SIDES.map((side, index) => (
           <SideCell key={side} pending={pendings[index]!}>
+            {shownNames === undefined ? null : <SideName name={shownNames[index]!} />}
             <CardFrame style={styles.formCard}>
               <FormChart matches={histories[index]!} testID={`compare_form_${side}`} />
             </CardFrame>
@@ -172,7 +278,12 @@ export function CompareContent({ sides }: { sides: readonly [SideState, SideStat
                         </LoadableText>
                       </View>
                       {god.rows.map((row, index) => (
-                        <ComparisonRowView key={index} row={row} />
+                        <ComparisonRowView
+                          key={index}
+                          row={row}
+                          spoken={spoken}
+                          names={shownNames}
+                        />
                       ))}
                     </CardFrame>
                   ))
@@ -186,10 +297,34 @@ export function CompareContent({ sides }: { sides: readonly [SideState, SideStat
   );
 }
 
+/**
+ * Each side as the rows' sentences name it; the same pair while neither changes, so that the rows
+ * are not drawn again.
+ */
+function useSpokenSides(
+  first: string | undefined,
+  second: string | undefined,
+  pendings: readonly [Pending<ComparedSide>, Pending<ComparedSide>],
+): readonly [SpokenSide, SpokenSide] {
+  const firstShown = pendings[0].state === 'done';
+  const secondShown = pendings[1].state === 'done';
+  return useMemo(
+    () => [
+      { name: first, shown: firstShown },
+      { name: second, shown: secondShown },
+    ],
+    [first, second, firstShown, secondShown],
+  );
+}
+
 const styles = StyleSheet.create({
   content: { gap: spacing.m },
   pair: { flexDirection: 'row', gap: spacing.m },
   heads: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m },
+  head: { alignItems: 'center', gap: spacing.s },
+  failedHead: { alignSelf: 'stretch', gap: spacing.s },
+  change: { alignSelf: 'center' },
+  swap: { alignSelf: 'center' },
   card: { paddingHorizontal: spacing.m, paddingVertical: spacing.s },
   title: { marginTop: spacing.m },
   rankRow: { gap: spacing.xs, paddingVertical: spacing.s },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Fragment, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useService } from '../../app/ServiceContext';
@@ -14,10 +14,10 @@ import { scalableText } from '../../ui/textScale';
 import { colors, radius, spacing, typography } from '../../ui/theme';
 import { FailureView } from '../failure/FailureView';
 import { PLAYER_NAME_TYPING } from '../search/PlayerSearchField';
-import { PlayerSearchRow } from '../search/PlayerSearchRow';
 import { SearchResultsPanel } from '../search/SearchResultsPanel';
 import { useFollowedPlayers } from '../shared/followed/useFollowedPlayers';
 import { DialogFrame } from '../shared/kit/DialogFrame';
+import { PickerRow } from './PickerRow';
 
 const MARGIN = { horizontal: 24, vertical: 48 } as const;
 
@@ -34,7 +34,8 @@ const IDLE: SearchState = { state: 'idle' };
  * Whom to compare a profile's player with: a search field with the search's rules (a blank text
  * searches nothing, any other is sent as typed), and until something is searched for the followed
  * players and the search history; the player themself is never offered. Picking one closes the
- * picker and hands the player over.
+ * picker and hands the player over. Without the player's name (a comparison's side that failed),
+ * the title names nobody.
  */
 export function ComparePicker({
   visible,
@@ -88,12 +89,24 @@ export function ComparePicker({
   };
 
   const candidates = compareCandidates(followed, history, player.id);
+  // The pictures known of players on offer, hits included: a search answer has none of its own.
+  const avatarOf = (id: string) =>
+    followed.find((entry) => entry.id === id)?.avatarUrl ??
+    history.find((entry) => entry.id === id)?.avatarUrl ??
+    '';
+  const row = (other: PlayerSearchResult) => (
+    <PickerRow player={other} avatarUrl={avatarOf(other.playerId)} onPress={onPick} />
+  );
   return (
     <DialogFrame
       visible={visible}
       onDismiss={onDismiss}
       onClose={onDismiss}
-      title={t('compare_picker_title', { name: player.name })}
+      title={
+        player.name === ''
+          ? t('compare_picker_title_unnamed')
+          : t('compare_picker_title', { name: player.name })
+      }
       margin={MARGIN}
       padding={spacing.m}
       testID="compare_picker"
@@ -118,7 +131,7 @@ export function ComparePicker({
       </View>
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {search.state === 'found' ? (
-          <SearchResultsPanel results={search.hits} onPress={onPick} />
+          <SearchResultsPanel results={search.hits} onPress={onPick} row={row} />
         ) : search.state === 'failed' ? (
           <FailureView kind={search.kind} onRetry={submit} compact />
         ) : (
@@ -126,13 +139,13 @@ export function ComparePicker({
             <Candidates
               title={t('home_followed_title')}
               players={candidates.followed}
-              onPick={onPick}
+              row={row}
               testID="compare_followed"
             />
             <Candidates
               title={t('compare_picker_recent')}
               players={candidates.recent}
-              onPick={onPick}
+              row={row}
               testID="compare_recent"
             />
           </>
@@ -146,12 +159,12 @@ export function ComparePicker({
 function Candidates({
   title,
   players,
-  onPick,
+  row,
   testID,
 }: {
   title: string;
   players: readonly PlayerSearchResult[];
-  onPick: (player: PlayerSearchResult) => void;
+  row: (player: PlayerSearchResult) => ReactNode;
   testID: string;
 }) {
   if (players.length === 0) return null;
@@ -161,7 +174,7 @@ function Candidates({
         {title}
       </AppText>
       {players.map((player) => (
-        <PlayerSearchRow key={player.playerId} player={player} onPress={onPick} />
+        <Fragment key={player.playerId}>{row(player)}</Fragment>
       ))}
     </View>
   );

@@ -2,43 +2,78 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Side } from '../../domain/compare/betterSide';
+import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../../ui/AppText';
 import { spacing } from '../../ui/theme';
+import { LoadableText } from '../shared/loading/LoadableText';
 import type { Pending } from '../shared/loading/usePending';
 import { BetterValue } from './BetterValue';
 import type { ComparedSide } from './comparedSide';
-import type { ComparisonRow } from './compareRows';
+import { rowSentence, type ComparisonRow, type SpokenSide } from './compareRows';
 import { SideCell } from './SideCell';
+import { SideName } from './SideName';
+import { SpokenRow } from './SpokenRow';
 
 const SIDES: readonly Side[] = ['first', 'second'];
+
+type Pair<T> = readonly [T, T];
 
 interface RowProps {
   readonly row: ComparisonRow;
   /**
    * The sides whose retrievals each half follows; none where the row stands in a part drawn for
-   * both sides at once (the gods both play), under that part's own loading scope.
+   * both sides at once (the gods in common), under that part's own loading scope.
    */
-  readonly sides?: readonly [Pending<ComparedSide>, Pending<ComparedSide>];
+  readonly sides?: Pair<Pending<ComparedSide>>;
+  /** Each side's player as the row's sentence names them. */
+  readonly spoken: Pair<SpokenSide>;
+  /** Each player's name written above their figure: when the heads stand one above the other. */
+  readonly names?: Pair<string>;
 }
 
 /**
- * A row: its label across both columns, then each side's figure, the better one marked. Drawn
- * again only when what it shows changes: the rows are worked out anew whenever a side arrives.
+ * A row: its label across both columns, then each side's figure, the better one marked, with
+ * what it rests on under it. Drawn again only when what it shows changes: the rows are worked
+ * out anew whenever a side arrives.
  */
-export const ComparisonRowView = memo(function ComparisonRowView({ row, sides }: RowProps) {
+export const ComparisonRowView = memo(function ComparisonRowView({
+  row,
+  sides,
+  spoken,
+  names,
+}: RowProps) {
+  const { i18n } = useCatalog();
   return (
-    <View style={styles.row} testID={`compare_${row.key}`}>
+    <SpokenRow
+      sentence={rowSentence(row, spoken, i18n)}
+      style={styles.row}
+      testID={`compare_${row.key}`}
+    >
       <AppText variant="small" color="textSubtle" style={styles.label}>
         {row.label}
       </AppText>
       <View style={styles.values}>
         {SIDES.map((side, index) => {
+          const basis = row.basis[index];
           const value = (
-            <BetterValue
-              value={row.values[index]!}
-              better={row.better === side}
-              testID={`compare_${row.key}_${side}`}
-            />
+            <>
+              {names === undefined ? null : <SideName name={names[index]!} />}
+              <BetterValue
+                value={row.values[index]!}
+                better={row.better === side}
+                testID={`compare_${row.key}_${side}`}
+              />
+              {basis === undefined ? null : (
+                <LoadableText
+                  variant="caption"
+                  color="textSubtle"
+                  style={styles.label}
+                  testID={`compare_${row.key}_${side}_basis`}
+                >
+                  {basis}
+                </LoadableText>
+              )}
+            </>
           );
           return sides === undefined ? (
             <View key={side} style={styles.half}>
@@ -51,9 +86,17 @@ export const ComparisonRowView = memo(function ComparisonRowView({ row, sides }:
           );
         })}
       </View>
-    </View>
+    </SpokenRow>
   );
 }, sameRow);
+
+const samePair = <T,>(
+  a: Pair<T> | undefined,
+  b: Pair<T> | undefined,
+  same: (x: T, y: T) => boolean,
+) => a === b || (a !== undefined && b !== undefined && same(a[0], b[0]) && same(a[1], b[1]));
+
+const sameSpoken = (a: SpokenSide, b: SpokenSide) => a.name === b.name && a.shown === b.shown;
 
 function sameRow(before: RowProps, after: RowProps): boolean {
   const [a, b] = [before.row, after.row];
@@ -61,10 +104,11 @@ function sameRow(before: RowProps, after: RowProps): boolean {
     a.key === b.key &&
     a.label === b.label &&
     a.better === b.better &&
-    a.values[0] === b.values[0] &&
-    a.values[1] === b.values[1] &&
-    before.sides?.[0] === after.sides?.[0] &&
-    before.sides?.[1] === after.sides?.[1]
+    samePair(a.values, b.values, Object.is) &&
+    samePair(a.basis, b.basis, Object.is) &&
+    samePair(before.sides, after.sides, Object.is) &&
+    samePair(before.spoken, after.spoken, sameSpoken) &&
+    samePair(before.names, after.names, Object.is)
   );
 }
 
@@ -72,5 +116,5 @@ const styles = StyleSheet.create({
   row: { gap: spacing.xs, paddingVertical: spacing.s },
   label: { textAlign: 'center' },
   values: { flexDirection: 'row', gap: spacing.m },
-  half: { flex: 1, flexBasis: 0, minWidth: 0 },
+  half: { flex: 1, flexBasis: 0, minWidth: 0, gap: spacing.xs },
 });

@@ -23,7 +23,11 @@ export const SideHeader = memo(function SideHeader({
   const { t: kit } = useCatalog('toolkit');
   return (
     <View style={styles.column} testID={testID}>
-      <PlayerAvatar avatarUrl={player.avatarUrl} platform={player.platform} />
+      <PlayerAvatar
+        avatarUrl={player.avatarUrl}
+        platform={player.platform}
+        noPicture="silhouette"
+      />
       <LoadableText variant="subtitle" headingLevel={2} style={styles.centred}>
         {player.name}
       </LoadableText>

@@ -1,9 +1,11 @@
 // What the comparison shows in each row, worked out from both sides, as pure functions.
-import { betterSide, winShare, type Better } from '../../domain/compare/betterSide';
+import { betterSide, winShare, type Better, type Side } from '../../domain/compare/betterSide';
 import { sharedGods } from '../../domain/compare/sharedGods';
 import type { Catalog } from '../../l10n/catalog';
+import type { MessageKey } from '../../l10n/en';
 import { formNumbers, formTexts } from '../match/matchForm';
 import { kdaOf, kdaText, winRateText } from '../shared/format/matchNumbers';
+import { formatThousands } from '../shared/format/thousands';
 import type { ComparedSide } from './comparedSide';
 
 /** One figure of both players under its label, and which of them it favours. */
@@ -12,7 +14,16 @@ export interface ComparisonRow {
   readonly key: string;
   readonly label: string;
   readonly values: readonly [first: string, second: string];
-  /** Nothing when the figures cannot be weighed (a side without matches or not there). */
+  /**
+   * What each figure rests on ("of 1,117 matches"), written under it; nothing for a figure that
+   * stands on its own (a level) or rests on no match at all.
+   */
+  readonly basis: readonly [first: string | undefined, second: string | undefined];
+  /**
+   * Nothing when the figures cannot be weighed (a side without matches or not there), and for a
+   * figure that tells how much someone played rather than how well (level, playtime, matches):
+   * a new player does not play worse for having played less.
+   */
   readonly better: Better | undefined;
 }
 
@@ -51,12 +62,34 @@ const RANKED = [
 const shown = (value: number | undefined, decimals: number) =>
   value === undefined ? undefined : Number(value.toFixed(decimals));
 
-const row = (
+type Pair<T> = readonly [T, T];
+
+const NO_BASIS: Pair<undefined> = [undefined, undefined];
+
+/** A row whose figures say how well someone plays: the better one is marked. */
+const weighedRow = (
   key: string,
   label: string,
-  values: readonly [string, string],
-  figures: readonly [number | undefined, number | undefined],
-): ComparisonRow => ({ key, label, values, better: betterSide(figures[0], figures[1]) });
+  values: Pair<string>,
+  figures: Pair<number | undefined>,
+  basis: Pair<string | undefined> = NO_BASIS,
+): ComparisonRow => ({ key, label, values, basis, better: betterSide(figures[0], figures[1]) });
+
+/** A row of how much someone played: shown side by side, neither marked. */
+const plainRow = (key: string, label: string, values: Pair<string>): ComparisonRow => ({
+  key,
+  label,
+  values,
+  basis: NO_BASIS,
+  better: undefined,
+});
+
+/** "of 1,117 matches" under a win rate, "over 50 matches" under a KDA; nothing for none. */
+function basisText(catalog: Catalog, of: 'win_rate' | 'kda', matches: number): string | undefined {
+  if (matches <= 0) return undefined;
+  const key: MessageKey = matches === 1 ? `compare_basis_${of}_one` : `compare_basis_${of}`;
+  return catalog.t(key, { count: formatThousands(matches) });
+}
 
 /**
  * The comparison of two sides, the first on the left. `weigh` is false while either side is not
@@ -74,21 +107,23 @@ export function compareSides(
   const forms = pair((side) => formNumbers(side.history));
   const formTextPair = [formTexts(forms[0]), formTexts(forms[1])] as const;
   const matches = pair(({ player }) => player.wins + player.loses);
+  const recent = pair(({ history }) => history.length);
   const stats = [
-    row(
+    plainRow(
       'level',
       t('profile_stats_level'),
       pair(({ player }) => String(player.level)),
-      pair(({ player }) => player.level),
     ),
-    row(
+    plainRow(
       'playtime',
       t('profile_stats_playtime'),
       pair(({ player }) => `${player.playtime}${t('profile_stats_playtime_unit')}`),
-      pair(({ player }) => player.playtime),
     ),
-    row('matches', t('profile_stats_matches'), [String(matches[0]), String(matches[1])], matches),
-    row(
+    plainRow('matches', t('profile_stats_matches'), [
+      formatThousands(matches[0]),
+      formatThousands(matches[1]),
+    ]),
+    weighedRow(
       'win_rate',
       t('history_form_win_rate'),
       [
@@ -100,14 +135,16 @@ export function compareSides(
         shown(winShare(players[0].wins, players[0].loses), 4),
         shown(winShare(players[1].wins, players[1].loses), 4),
       ],
+      [basisText(catalog, 'win_rate', matches[0]), basisText(catalog, 'win_rate', matches[1])],
     ),
-    row(
+    weighedRow(
       'kda',
       t('compare_recent_kda'),
       [formTextPair[0].kda, formTextPair[1].kda],
       [shown(forms[0].averageKda, 2), shown(forms[1].averageKda, 2)],
+      [basisText(catalog, 'kda', recent[0]), basisText(catalog, 'kda', recent[1])],
     ),
-    row(
+    weighedRow(
       'gold_per_minute',
       t('history_form_gold_per_minute'),
       [formTextPair[0].goldPerMinute, formTextPair[1].goldPerMinute],
@@ -127,19 +164,18 @@ export function compareSides(
         name: one.god.name,
         icon: one.god.icon,
         rows: [
-          row(
-            `${key}_matches`,
-            t('profile_stats_matches'),
-            [String(godMatches[0]), String(godMatches[1])],
-            godMatches,
-          ),
-          row(
+          // The god's matches stand right above its win rate and KDA: what both rest on.
+          plainRow(`${key}_matches`, t('profile_stats_matches'), [
+            formatThousands(godMatches[0]),
+            formatThousands(godMatches[1]),
+          ]),
+          weighedRow(
             `${key}_win_rate`,
             t('history_form_win_rate'),
             [winRateText(one.wins, one.loses), winRateText(other.wins, other.loses)],
             [shown(winShare(one.wins, one.loses), 4), shown(winShare(other.wins, other.loses), 4)],
           ),
-          row(
+          weighedRow(
             `${key}_kda`,
             t('profile_stats_kda'),
             [
@@ -165,4 +201,40 @@ export function compareSides(
     ranks: ranks.map(unweighed),
     gods: gods.map((god) => ({ ...god, rows: god.rows.map(unweighed) })),
   };
+}
+
+/** A side as a row names it to screen readers. */
+export interface SpokenSide {
+  /** The player's name, when it is known. */
+  readonly name: string | undefined;
+  /** Whether the side's figures are there: not while it is on the way, nor once it failed. */
+  readonly shown: boolean;
+}
+
+const SIDES: Pair<Side> = ['first', 'second'];
+
+/**
+ * A row as screen readers hear it, one sentence naming the row, each player with their figure and
+ * the better one: "Win rate: Quillon Marsh 48.79%, of 1,117 matches; Quillsworth 52.17%, of 46
+ * matches, better". A side whose figures are not there is left out.
+ */
+export function rowSentence(
+  row: Pick<ComparisonRow, 'label' | 'values' | 'basis' | 'better'>,
+  sides: Pair<SpokenSide>,
+  catalog: Catalog,
+): string {
+  const kit = catalog.texts('toolkit');
+  const figures = SIDES.flatMap((side, index) => {
+    const { name, shown: there } = sides[index]!;
+    if (!there) return [];
+    const value = row.values[index]!;
+    const basis = row.basis[index];
+    const named = name === undefined || name === '' ? value : `${name} ${value}`;
+    const figure =
+      basis === undefined ? named : kit('compare_figure_basis', { figure: named, basis });
+    return [row.better === side ? kit('compare_figure_better', { figure }) : figure];
+  });
+  return figures.length === 0
+    ? row.label
+    : kit('compare_row', { label: row.label, figures: figures.join('; ') });
 }

@@ -33,22 +33,30 @@ const side = (player: Player, history: ComparedSide['history']): SideState => ({
   pending: { state: 'done', value: { player, history } },
   retry: () => undefined,
 });
-const failed = (status: number): SideState => {
+const failed = (status: number, knownName?: string): SideState => {
   const error = new HttpFailure(`Status ${status}`, status);
   return {
     pending: { state: 'failed', kind: status === 403 ? 'privateProfile' : 'maintenance', error },
     retry: () => undefined,
+    knownName,
+    onChange: () => undefined,
   };
 };
 const WAITING: SideState = { pending: { state: 'waiting' }, retry: () => undefined };
 const FIRST = side(SAMPLE, HISTORY);
 const SECOND = side(RIVAL, [...HISTORY].reverse().slice(0, 5));
 
-const STATES: readonly (readonly [string, readonly [SideState, SideState]])[] = [
-  ['Both players there', [FIRST, SECOND]],
-  ['The second on the way', [FIRST, WAITING]],
-  ['The second private', [FIRST, failed(403)]],
-  ['The first in maintenance', [failed(503), SECOND]],
+const changeable = (state: SideState): SideState => ({ ...state, onChange: () => undefined });
+
+const STATES: readonly (readonly [string, readonly [SideState, SideState], boolean])[] = [
+  [
+    'Both players there, either side changeable, the sides swappable',
+    [changeable(FIRST), changeable(SECOND)],
+    true,
+  ],
+  ['The second on the way', [FIRST, WAITING], false],
+  ['The second private, named by the opener', [FIRST, failed(403, 'Hidden Heron')], false],
+  ['The first in maintenance, its name unknown', [failed(503), SECOND], false],
 ];
 
 /** The comparison in each of its states, and a button that opens the picker. */
@@ -56,10 +64,10 @@ export function CompareSection() {
   const [picking, setPicking] = useState(false);
   return (
     <Section title="Two players compared: loaded, one on the way, one private, one in maintenance">
-      {STATES.map(([label, sides]) => (
+      {STATES.map(([label, sides, swappable]) => (
         <CardFrame key={label} style={galleryStyles.card}>
           <Section title={label}>
-            <CompareContent sides={sides} />
+            <CompareContent sides={sides} onSwap={swappable ? () => undefined : undefined} />
           </Section>
         </CardFrame>
       ))}

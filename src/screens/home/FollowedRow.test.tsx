@@ -52,6 +52,11 @@ describe("home's followed row", () => {
     expect(within(row).getByText('Followed')).toBeTruthy();
     expect(within(row).getByText('Ana')).toBeTruthy();
     expect(within(row).getByText('Gold III')).toBeTruthy();
+    // No picture: a silhouette with the platform on its small plate, not a bare mark as large.
+    expect(
+      within(row).getByTestId('avatar_silhouette', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(within(row).getByTestId(/^platform_/)).toHaveStyle({ width: 16 });
 
     await act(async () => fireEvent.press(within(row).getByTestId('followed_Ana')));
     await profile().findByText('Ana');

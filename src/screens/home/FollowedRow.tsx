@@ -16,8 +16,8 @@ export const MAIN_RANKED_MODE = 451;
 
 /**
  * Home's "Followed": one card per followed player, newest first, in a row that scrolls sideways;
- * each card shows the picture (or platform mark), the name and the Conquest tier, and opens the
- * profile.
+ * each card shows the picture (or a silhouette) with the platform's plate, the name and the
+ * Conquest tier, and opens the profile.
  */
 export function FollowedRow({
   players,
@@ -66,7 +66,11 @@ const FollowedCard = memo(function FollowedCard({
       style={styles.card}
       testID={`followed_${player.name}`}
     >
-      <PlayerAvatar avatarUrl={player.avatarUrl} platform={player.platform} />
+      <PlayerAvatar
+        avatarUrl={player.avatarUrl}
+        platform={player.platform}
+        noPicture="silhouette"
+      />
       <AppText variant="label" numberOfLines={1} style={styles.name}>
         {player.name}
       </AppText>

@@ -106,13 +106,18 @@ describe('a comparison from the player details', () => {
       screens: { Compare: CompareStandIn },
     });
 
-  it('opens the viewed player beside another player, the viewed one first', async () => {
+  it('opens the viewed player beside another player, the viewed one first, both named', async () => {
     await show('1001');
     fireEvent.press(await screen.findByTestId('Quiet Pine_stats'));
     fireEvent.press(screen.getByRole('button', { name: 'Compare with Aster Vane' }));
     expect(
       JSON.parse(String((await screen.findByTestId('compare_stand_in')).props.children)),
-    ).toEqual({ firstId: '1001', secondId: '1016' });
+    ).toEqual({
+      firstId: '1001',
+      secondId: '1016',
+      firstName: 'Aster Vane',
+      secondName: 'Quiet Pine',
+    });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MatchDetail } from '../../data/records/matchDetail';
 import type { MatchPlayer } from '../../data/records/matchPlayer';
-import { compareRoute } from '../../domain/routes/routeNames';
+import { compareRoute, type CompareNames } from '../../domain/routes/routeNames';
 import { useCatalog } from '../../l10n/useCatalog';
 import { HiddenPlayerDialog } from '../failure/HiddenPlayerDialog';
 import { LoadableText } from '../shared/loading/LoadableText';
@@ -47,7 +47,10 @@ export function MatchContent({ match, viewedPlayerId }: MatchContentProps) {
   const compare = (player: MatchPlayer) => {
     if (viewed === undefined) return;
     closeDetail();
-    openRoute(compareRoute(viewed.id, String(player.id)));
+    openRoute(compareRoute(viewed.id, String(player.id)), {
+      firstName: viewed.name,
+      secondName: player.name,
+    } satisfies CompareNames);
   };
   const cards = {
     mode: match.mode,

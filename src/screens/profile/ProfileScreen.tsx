@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import type { PlayerSearchResult } from '../../data/records/playerSearchResult';
-import { compareRoute } from '../../domain/routes/routeNames';
+import { compareRoute, type CompareNames } from '../../domain/routes/routeNames';
 import type { Catalog } from '../../l10n/catalog';
 import { useCatalog } from '../../l10n/useCatalog';
 import { spacing } from '../../ui/theme';
@@ -67,7 +67,10 @@ export function ProfileScreen() {
   const pickerMade = useLatched(picking);
   const compareWith = (other: PlayerSearchResult) => {
     setPicking(false);
-    openRoute(compareRoute(playerId, other.playerId));
+    openRoute(compareRoute(playerId, other.playerId), {
+      firstName: name,
+      secondName: other.name,
+    } satisfies CompareNames);
   };
   const showAll = useCallback(
     () => pushScreen('MatchHistory', { playerId, playerName: name }),

@@ -1,3 +1,4 @@
+import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { PlayerSearchResult } from '../../data/records/playerSearchResult';
@@ -8,13 +9,18 @@ import { PlayerSearchRow } from './PlayerSearchRow';
 
 const MAX_HEIGHT = 300;
 
-/** The hits of the last search in the backend's order, scrolling past 300; or "No results". */
+/**
+ * The hits of the last search in the backend's order, scrolling past 300; or "No results". Each
+ * hit is a `PlayerSearchRow` unless `row` draws it otherwise.
+ */
 export function SearchResultsPanel({
   results,
   onPress,
+  row,
 }: {
   results: readonly PlayerSearchResult[];
   onPress: (player: PlayerSearchResult) => void;
+  row?: (player: PlayerSearchResult) => ReactNode;
 }) {
   const { t } = useCatalog();
   if (results.length === 0) {
@@ -32,7 +38,9 @@ export function SearchResultsPanel({
       testID="search_results"
     >
       {results.map((player, index) => (
-        <PlayerSearchRow key={`${player.playerId}-${index}`} player={player} onPress={onPress} />
+        <Fragment key={`${player.playerId}-${index}`}>
+          {row === undefined ? <PlayerSearchRow player={player} onPress={onPress} /> : row(player)}
+        </Fragment>
       ))}
     </ScrollView>
   );

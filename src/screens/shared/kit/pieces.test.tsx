@@ -12,6 +12,7 @@ import { DialogFrame } from './DialogFrame';
 import { GodPortrait } from './GodPortrait';
 import { ItemSlot } from './ItemIconGrid';
 import { PlatformIcon } from './PlatformIcon';
+import { PlayerAvatar, type NoPicture } from './PlayerAvatar';
 import { RankCell } from './RankCell';
 import { RankImage } from './RankImage';
 
@@ -38,6 +39,37 @@ describe('PlatformIcon', () => {
       backgroundColor: colors.skeleton,
       borderRadius: 48,
     });
+  });
+});
+
+describe('PlayerAvatar', () => {
+  it.each([
+    ['a picture', 'https://img.example/a.png', 'platform', false, 16],
+    ['a picture', 'https://img.example/a.png', 'silhouette', false, 16],
+    // The profile's header: the mark alone, as large as a picture.
+    ['no picture', '', 'platform', false, 48],
+    // Elsewhere: a neutral figure, and the mark on its small plate as beside a picture.
+    ['no picture', '', 'silhouette', true, 16],
+  ] as const)(
+    'with %s (%j), standing in as %s: a silhouette %p, a named mark %i wide',
+    (_, avatarUrl, noPicture: NoPicture, silhouette, mark) => {
+      renderWithProviders(
+        <PlayerAvatar avatarUrl={avatarUrl} platform={9} noPicture={noPicture} />,
+      );
+      // Drawn only: the mark beside it names the platform.
+      const figure = screen.queryByTestId('avatar_silhouette', { includeHiddenElements: true });
+      expect(figure !== null).toBe(silhouette);
+      const icon = screen.getByTestId('platform_psn');
+      expect(icon).toHaveStyle({ width: mark });
+      expect(icon).toHaveProp('accessibilityLabel', 'PlayStation Network');
+    },
+  );
+
+  it('shrinks the plate with a smaller picture', () => {
+    renderWithProviders(
+      <PlayerAvatar avatarUrl="" platform={5} noPicture="silhouette" radius={18} />,
+    );
+    expect(screen.getByTestId('platform_steam')).toHaveStyle({ width: 12 });
   });
 });
 

@@ -31,6 +31,7 @@ export const GLYPHS = {
   refresh: 0xe5d5,
   person: 0xe7fd,
   'emoji-events': 0xea23,
+  'compare-arrows': 0xe915,
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

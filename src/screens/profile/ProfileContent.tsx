@@ -129,7 +129,7 @@ const HistorySection = memo(function HistorySection({
 const styles = StyleSheet.create({
   // Close under the header's line of how old the data is, which reads with the activity lines;
   // 24 after those, 32 between the sections below.
-  body: { paddingTop: spacing.s, gap: spacing.xl },
+  body: { paddingTop: spacing.xs, gap: spacing.xl },
   overview: { gap: spacing.l },
   activity: scalableText({ lineHeight: 13 * 1.7 }),
   stats: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.m, padding: spacing.m },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Player } from '../../data/records/player';
 import { useCatalog } from '../../l10n/useCatalog';
 import { spacing } from '../../ui/theme';
+import { FittingText } from '../shared/kit/FittingText';
 import { TOUCH_SIZE } from '../shared/kit/IconButton';
 import { PlayerAvatar } from '../shared/kit/PlayerAvatar';
 import { ShareButton } from '../shared/kit/ShareButton';
@@ -16,7 +17,8 @@ const NAMES_MIN_WIDTH = 112;
 
 /**
  * Picture, name and clan; under the name, its actions: follow, share and compare. The back button
- * stands before it. The name has the row's width beside the picture to itself.
+ * stands before it. The name has the row's width beside the picture to itself, and shrinks to fit
+ * it before it takes a second line.
  */
 export function ProfileHeader({
   player,
@@ -41,9 +43,7 @@ export function ProfileHeader({
     <View style={styles.identity}>
       <PlayerAvatar avatarUrl={player.avatarUrl} platform={player.platform} />
       <View style={[names, styles.names]}>
-        <LoadableText variant="title" numberOfLines={2} headingLevel={1}>
-          {player.name}
-        </LoadableText>
+        <FittingText headingLevel={1}>{player.name}</FittingText>
         {player.clanName !== '' ? (
           <LoadableText variant="label" color="textSoft" testID="clan_name">
             {player.clanName}

@@ -109,8 +109,11 @@ test("text follows the browser's text size; large text grows by the body text's 
         text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
       ),
     );
+  // A window where the name has room for its largest size.
+  await page.setViewportSize({ width: 800, height: 844 });
   await page.goto('/player:1001');
   await expect(page.getByTestId('gods_title')).toBeVisible();
+  await expect(page.getByTestId('loading_placeholder')).toHaveCount(0);
   expect(await sizes()).toEqual([13, 28]);
   await setBrowserTextSize(page, LARGE_TEXT_PX);
   // Small text twice its size; the 28 px name by 16 px, as much as body text grows.
@@ -137,6 +140,43 @@ test('the comparison names each figure’s player where its heads stand one abov
   const [left, right] = await Promise.all([0, 1].map((index) => names.nth(index).boundingBox()));
   expect(left!.x + left!.width).toBeLessThanOrEqual(right!.x);
 });
+
+// The profile header's name beside its picture, at the usual text size: a long word shrinks to its
+// line instead of breaking inside, and never below the body text's size.
+const LONG_NAMES = [
+  ['1018', 'Morrowfinch'],
+  ['1006', 'Ash/Ember'],
+] as const;
+
+/** The name's font size, and whether it takes one line, in its box. */
+const drawnName = (page: Page, name: string) =>
+  page.getByRole('heading', { level: 1, name }).evaluate((element) => {
+    const size = parseFloat(getComputedStyle(element).fontSize);
+    const box = element.getBoundingClientRect();
+    const line = document.createRange();
+    line.selectNodeContents(element);
+    const tops = new Set(Array.from(line.getClientRects(), (rect) => Math.round(rect.top)));
+    return { size, lines: tops.size, fits: line.getBoundingClientRect().right <= box.right + 1 };
+  });
+
+// A small phone (320) and the usual one (390).
+for (const width of [320, 390]) {
+  for (const [id, name] of LONG_NAMES) {
+    test(`at 100 % text and ${width} wide, the profile's name ${name} stays whole on one line`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto(`/player:${id}`);
+      await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+      await expect(page.getByTestId('loading_placeholder')).toHaveCount(0);
+      expect(await brokenText(page)).toEqual([]);
+      const drawn = await drawnName(page, name);
+      expect(drawn.size).toBeGreaterThanOrEqual(16);
+      expect(drawn.size).toBeLessThanOrEqual(28);
+      expect(drawn).toMatchObject({ lines: 1, fits: true });
+    });
+  }
+}
 
 for (const language of ['en', 'de'] as const) {
   test.describe(`at 200 % text (${language})`, () => {

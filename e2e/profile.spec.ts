@@ -33,6 +33,37 @@ test.describe('player profile', () => {
     await page.screenshot({ path: 'test-results/profile-matches.png' });
   });
 
+  test("puts Compare among the header's actions, and how old the profile is just above its activity", async ({
+    page,
+  }) => {
+    await page.goto('/player:1001');
+    await expect(page.getByTestId('gods_title')).toBeVisible();
+    await expect(page.getByTestId('loading_placeholder')).toHaveCount(0);
+    const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
+    const [name, follow, share, compare] = await Promise.all([
+      page.getByRole('heading', { level: 1, name: 'Quillon Marsh' }).boundingBox(),
+      box('follow_button'),
+      box('share_button'),
+      box('compare_button'),
+    ]);
+    const middle = (rect: { y: number; height: number }) => rect.y + rect.height / 2;
+    // One row under the name, from the name's start: none of them under the picture.
+    for (const action of [follow, share, compare]) {
+      expect(Math.abs(middle(action) - middle(follow))).toBeLessThan(2);
+      expect(action.y).toBeGreaterThanOrEqual(name!.y + name!.height - 1);
+      expect(action.x + action.width / 2).toBeGreaterThan(name!.x);
+    }
+    expect(share.x).toBeGreaterThan(follow.x);
+    expect(compare.x).toBeGreaterThan(share.x);
+    // The line of how old the data is stands as close above the activity as its lines stand
+    // together.
+    const updated = await box('updated_line');
+    const online = (await page.getByText(/^Last online /).boundingBox())!;
+    const registered = (await page.getByText(/^Registered since /).boundingBox())!;
+    const between = registered.y - (online.y + online.height);
+    expect(online.y - (updated.y + updated.height)).toBeLessThanOrEqual(between + 10);
+  });
+
   for (const [id, title] of [
     ['status403', 'Private'],
     ['status429', 'Data limit reached'],

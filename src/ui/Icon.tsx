@@ -32,6 +32,7 @@ export const GLYPHS = {
   person: 0xe7fd,
   'emoji-events': 0xea23,
   'swap-horiz': 0xe8d4,
+  'compare-arrows': 0xe915,
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -16,8 +16,8 @@ export interface Account {
 
 /**
  * The accounts, with names chosen for the search: "quill" finds two, "Zoë" needs a non-ASCII
- * letter, "Ash/Ember" a slash kept inside one path segment. Hidden Heron is private and Fresh
- * Sprout has no gods and no matches.
+ * letter, "Ash/Ember" a slash kept inside one path segment; "Morrowfinch" is one long word beside
+ * a profile's picture. Hidden Heron is private and Fresh Sprout has no gods and no matches.
  */
 export const ACCOUNTS: readonly Account[] = [
   {
@@ -120,6 +120,15 @@ export const ACCOUNTS: readonly Account[] = [
   { id: 1015, name: 'Juniper Vale', platform: 10, clan: '', level: 39, registered: '2020-06-06' },
   { id: 1016, name: 'Stroud', platform: 5, clan: 'Reedbank', level: 110, registered: '2015-09-13' },
   { id: 1017, name: 'Ilse Morrow', platform: 28, clan: '', level: 72, registered: '2018-05-30' },
+  {
+    id: 1018,
+    name: 'Morrowfinch',
+    platform: 9,
+    clan: 'Lantern Wardens',
+    level: 150,
+    registered: '2014-11-02',
+    avatar: 3,
+  },
 ];
 
 export const accountById = (id: number) => ACCOUNTS.find((account) => account.id === id);

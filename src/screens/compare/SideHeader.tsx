@@ -5,6 +5,7 @@ import type { Player } from '../../data/records/player';
 import { useCatalog } from '../../l10n/useCatalog';
 import { spacing } from '../../ui/theme';
 import { platformIconName } from '../shared/codes/platforms';
+import { FittingText } from '../shared/kit/FittingText';
 import { PlatformIcon } from '../shared/kit/PlatformIcon';
 import { PlayerAvatar } from '../shared/kit/PlayerAvatar';
 import { LoadableText } from '../shared/loading/LoadableText';
@@ -28,9 +29,9 @@ export const SideHeader = memo(function SideHeader({
         platform={player.platform}
         noPicture="silhouette"
       />
-      <LoadableText variant="subtitle" headingLevel={2} style={styles.centred}>
+      <FittingText variant="subtitle" headingLevel={2} style={styles.centred}>
         {player.name}
-      </LoadableText>
+      </FittingText>
       {player.clanName !== '' ? (
         <LoadableText variant="label" color="textSoft" style={styles.centred}>
           {player.clanName}

@@ -127,8 +127,9 @@ const HistorySection = memo(function HistorySection({
 });
 
 const styles = StyleSheet.create({
-  // 24 after the header and after the activity lines, 32 between the sections below.
-  body: { paddingTop: spacing.l, gap: spacing.xl },
+  // Close under the header's line of how old the data is, which reads with the activity lines;
+  // 24 after those, 32 between the sections below.
+  body: { paddingTop: spacing.xs, gap: spacing.xl },
   overview: { gap: spacing.l },
   activity: scalableText({ lineHeight: 13 * 1.7 }),
   stats: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.m, padding: spacing.m },

@@ -1,7 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AppTextProps } from '../../../ui/AppText';
+import { Icon, type GlyphName } from '../../../ui/Icon';
+import { colors, spacing } from '../../../ui/theme';
 import { LoadableText } from '../loading/LoadableText';
+import { useLoading } from '../loading/LoadingScope';
 import { KitPressable } from './KitPressable';
 
 /**
@@ -22,7 +25,11 @@ export interface TextButtonProps {
   readonly style?: StyleProp<ViewStyle>;
   /** On top of the label's semibold type: another weight, capitals. */
   readonly labelStyle?: StyleProp<TextStyle>;
+  /** A glyph before the label, in its colour, unseen by screen readers: the label names it. */
+  readonly glyph?: GlyphName;
 }
+
+const GLYPH_SIZE = 20;
 
 /**
  * A word or two that is a button ("Try again", "OK"), in the accent colour unless told otherwise:
@@ -37,17 +44,29 @@ export function TextButton({
   disabled = false,
   style,
   labelStyle,
+  glyph,
 }: TextButtonProps) {
+  const loading = useLoading();
   return (
     <View style={style}>
       <KitPressable
         accessibilityRole="button"
+        // The label alone, without the glyph's letter.
+        accessibilityLabel={glyph !== undefined ? label : undefined}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
-        style={styles.reach}
+        style={[styles.reach, glyph !== undefined && styles.withGlyph]}
         testID={testID}
       >
+        {glyph !== undefined ? (
+          <Icon
+            name={glyph}
+            size={GLYPH_SIZE}
+            color={colors[loading ? 'skeleton' : color]}
+            aria-hidden
+          />
+        ) : null}
         <LoadableText variant="label" color={color} style={[styles.label, labelStyle]}>
           {label}
         </LoadableText>
@@ -64,5 +83,6 @@ const styles = StyleSheet.create({
     marginHorizontal: -REACH_HORIZONTAL,
     borderRadius: REACH_VERTICAL,
   },
+  withGlyph: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   label: { fontWeight: '600' },
 });

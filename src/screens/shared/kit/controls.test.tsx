@@ -64,6 +64,25 @@ describe('TextButton', () => {
     expect(reach.paddingVertical).toBe(-reach.marginVertical);
     expect(reach.paddingHorizontal).toBe(-reach.marginHorizontal);
   });
+
+  it('with a glyph is named by its label alone, and the glyph takes the skeleton colour while loading', () => {
+    const tree = (loading: boolean) => (
+      <LoadingScope loading={loading}>
+        <TextButton label="Compare" glyph="compare-arrows" color="text" onPress={jest.fn()} />
+      </LoadingScope>
+    );
+    const view = render(tree(false));
+    expect(screen.getByRole('button', { name: 'Compare' })).toBeTruthy();
+    // The glyph is not read out: the label names the button.
+    expect(screen.queryByText(String.fromCodePoint(0xe915))).toBeNull();
+    const glyph = () =>
+      StyleSheet.flatten(
+        screen.getByText(String.fromCodePoint(0xe915), { includeHiddenElements: true }).props.style,
+      );
+    expect(glyph().color).toBe(colors.text);
+    view.rerender(tree(true));
+    expect(glyph().color).toBe(colors.skeleton);
+  });
 });
 
 describe('PressableRow', () => {

@@ -5,6 +5,7 @@ import { AppText } from '../../../ui/AppText';
 import { landmark } from '../../../ui/landmark';
 import { spacing } from '../../../ui/theme';
 import { BackButton } from '../kit/BackButton';
+import { FittingText } from '../kit/FittingText';
 import type { Pending } from '../loading/usePending';
 import { RefreshButton } from '../refresh/RefreshButton';
 import { UpdatedLine } from '../refresh/UpdatedLine';
@@ -58,9 +59,7 @@ export function ScreenHeader({
         <View style={styles.title}>
           {title !== undefined ? (
             <View style={styles.titles}>
-              <AppText variant="title" headingLevel={1} numberOfLines={2}>
-                {title}
-              </AppText>
+              <FittingText headingLevel={1}>{title}</FittingText>
               {subtitle !== undefined ? (
                 <AppText variant="small" color="textDim">
                   {subtitle}
@@ -82,10 +81,15 @@ function RefreshLine({ refresh }: { refresh: ScreenRefresh }) {
   return (
     <View style={styles.updatedRow}>
       <UpdatedLine pending={pending} fetchedAt={fetchedAt} />
-      <RefreshButton pending={pending} refreshing={refreshing} onRefresh={onRefresh} />
+      <View style={styles.refreshButton}>
+        <RefreshButton pending={pending} refreshing={refreshing} onRefresh={onRefresh} />
+      </View>
     </View>
   );
 }
+
+/** How far the refresh button reaches above and below its line. */
+const REFRESH_REACH = spacing.sm;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -95,6 +99,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: spacing.s,
+    marginTop: REFRESH_REACH,
   },
+  // The line is as tall as its text, so that what follows stands close under it; the button's
+  // touch area reaches past it, into the room above, which the line keeps free.
+  refreshButton: { marginVertical: -REFRESH_REACH },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import type { AppTextProps } from '../../../ui/AppText';
 import { LoadableText } from '../loading/LoadableText';
+import { useLoading } from '../loading/LoadingScope';
 import { KitPressable } from './KitPressable';
 
 /**
@@ -27,7 +28,8 @@ export interface TextButtonProps {
 /**
  * A word or two that is a button ("Try again", "OK"), in the accent colour unless told otherwise:
  * dimmed while pressed, a ring on web while focused by the keyboard, and a touch area larger than
- * its label that does not move it. Under a loading scope its label is a skeleton bar.
+ * its label that does not move it. Under a loading scope its label is a skeleton bar, and it
+ * stands for a control not there yet: it takes no taps, no focus, and screen readers pass over it.
  */
 export function TextButton({
   label,
@@ -38,12 +40,16 @@ export function TextButton({
   style,
   labelStyle,
 }: TextButtonProps) {
+  const loading = useLoading();
+  const inert = disabled || loading;
   return (
     <View style={style}>
       <KitPressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
+        accessibilityState={{ disabled: inert }}
+        aria-hidden={loading || undefined}
+        focusable={!loading}
+        disabled={inert}
         onPress={onPress}
         style={styles.reach}
         testID={testID}

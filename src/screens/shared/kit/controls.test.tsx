@@ -67,6 +67,21 @@ describe('TextButton', () => {
     expect(reach.paddingVertical).toBe(-reach.marginVertical);
     expect(reach.paddingHorizontal).toBe(-reach.marginHorizontal);
   });
+
+  it('under a loading scope is passed over by screen readers, and takes no taps and no focus', () => {
+    const onPress = jest.fn();
+    render(
+      <LoadingScope loading>
+        <TextButton label="Show all" onPress={onPress} testID="more" />
+      </LoadingScope>,
+    );
+    expect(screen.queryByRole('button', { includeHiddenElements: false })).toBeNull();
+    const skeleton = screen.getByTestId('more', { includeHiddenElements: true });
+    expect(skeleton).toBeDisabled();
+    expect(skeleton).toHaveProp('focusable', false);
+    fireEvent.press(skeleton);
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });
 
 describe('PressableRow', () => {

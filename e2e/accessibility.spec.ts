@@ -1,26 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { animationsSettled, reach, searchFor } from './screens';
+import { seriousViolations } from './axe';
+import { animationsSettled, reach, screenLoaded, searchFor } from './screens';
 
-// Every state a user meets, checked by axe against WCAG 2.0, 2.1 and 2.2 (A and AA) and its best
-// practices: none may have a critical or a serious violation.
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact,
-      nodes: violation.nodes.length,
-      first: violation.nodes[0]?.html.slice(0, 160),
-      why: violation.nodes[0]?.failureSummary?.slice(0, 300),
-    }));
-}
+// Every state a user meets, checked by axe (seriousViolations): none may have a critical or a
+// serious violation.
 
 const field = (page: Page) => page.getByTestId('player_search_field');
 
@@ -44,6 +30,14 @@ const STATES: readonly (readonly [name: string, reach: (page: Page) => Promise<v
     },
   ],
   ['search with hits', reach.searchHits],
+  [
+    'search without hits',
+    async (page) => {
+      await page.goto('/');
+      await searchFor(page, 'nobody by this name');
+      await expect(page.getByTestId('search_no_results')).toBeVisible();
+    },
+  ],
   [
     'search with its history',
     async (page) => {
@@ -169,6 +163,9 @@ for (const locale of ['en-US', 'de-DE']) {
     for (const [name, reachState] of STATES) {
       test(`${name}: no critical or serious violation`, async ({ page }) => {
         await reachState(page);
+        // A skeleton is hidden from screen readers, and stands for a record not there: the checks
+        // are of the screen a user reads.
+        await screenLoaded(page);
         // Dialogs fade in by a CSS animation: axe reads colours as a user sees them once it ends.
         await animationsSettled(page);
         const found = await seriousViolations(page);

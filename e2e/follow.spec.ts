@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { animationsSettled } from './screens';
+
 /** The stand-in's answers for the profile of player 1001, as when the network is gone. */
 const PROFILE_1001 = /\/backend\/player\/1001$/;
 
@@ -72,7 +74,7 @@ test.describe('followed players and offline profiles', () => {
     const row = home.getByTestId('followed_row');
     await expect(row.getByText('Followed', { exact: true })).toBeVisible();
     await expect(row.getByTestId('followed_Quillon Marsh')).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/follow-home-row.png' });
 
     await row.getByTestId('followed_Quillon Marsh').click();

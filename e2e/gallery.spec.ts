@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { seriousViolations } from './axe';
+import { animationsSettled } from './screens';
+
 const gallery = `http://127.0.0.1:${process.env.E2E_GALLERY_PORT ?? 8091}/gallery`;
 
 test('the gallery shows every piece, normal and as skeleton', async ({ page }) => {
@@ -49,7 +52,7 @@ test('the gallery shows every piece, normal and as skeleton', async ({ page }) =
   await openDialog.click();
   await expect(page.getByText('This player hides their profile.')).toBeVisible();
   // Let the dialog finish fading in before the picture is taken.
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await page.screenshot({ path: 'test-results/gallery-dialog.png' });
   // A tap outside the dialog closes it.
   await page.mouse.click(10, 10);
@@ -64,14 +67,14 @@ test('the gallery shows the update dialogs and the install bar as home draws the
   await recommended.scrollIntoViewIfNeeded();
   await recommended.click();
   await expect(page.getByText('Update recommended')).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await page.screenshot({ path: 'test-results/gallery-update-recommended.png' });
   await page.getByRole('button', { name: 'Not now' }).click();
   await expect(page.getByText('Update recommended')).toHaveCount(0);
 
   await page.getByTestId('gallery_install_bar').click();
   await expect(page.getByTestId('message_bar')).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await page.screenshot({ path: 'test-results/gallery-install-bar.png' });
   await page.getByTestId('message_bar_action').click();
   await expect(page.getByTestId('message_bar')).toHaveCount(0);
@@ -80,9 +83,19 @@ test('the gallery shows the update dialogs and the install bar as home draws the
   await expect(page.getByText('Update required')).toBeVisible();
   // It cannot be dismissed: a tap outside leaves it.
   await page.mouse.click(5, 5);
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await expect(page.getByText('Update required')).toBeVisible();
   await page.screenshot({ path: 'test-results/gallery-update-required.png' });
+});
+
+test('every piece in the gallery, drawn or as its skeleton, passes axe without a critical or serious violation', async ({
+  page,
+}) => {
+  await page.goto(gallery);
+  await expect(page.getByTestId('gallery_screen')).toBeVisible();
+  await animationsSettled(page);
+  // A skeleton stands for a record not there: it is hidden from screen readers, or named.
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('a build without the gallery opens home at its address', async ({ page }) => {

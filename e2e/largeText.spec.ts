@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { animationsSettled, reach } from './screens';
+import { animationsSettled, reach, screenLoaded } from './screens';
 
 // The browser's text size at 200 %: what a user sets under the browser's font size.
 const LARGE_TEXT_PX = 32;
@@ -68,13 +68,7 @@ function brokenText(page: Page) {
 }
 
 const SCREENS: readonly (readonly [name: string, open: (page: Page) => Promise<void>])[] = [
-  [
-    'home',
-    async (page) => {
-      await page.goto('/');
-      await expect(page.getByTestId('news_title')).toBeVisible();
-    },
-  ],
+  ['home', reach.home],
   ['search', reach.searchHits],
   ['god picker', reach.godPicker],
   ['Legal dialog', reach.legalDialog],
@@ -111,10 +105,9 @@ test("text follows the browser's text size; large text grows by the body text's 
     );
   // A window where the name has room for its largest size.
   await page.setViewportSize({ width: 800, height: 844 });
-  await page.goto('/player:1001');
-  await expect(page.getByTestId('gods_title')).toBeVisible();
-  await expect(page.getByTestId('loading_placeholder')).toHaveCount(0);
-  expect(await sizes()).toEqual([13, 28]);
+  // Read once the profile is loaded: the line's skeleton is not the line.
+  await reach.profile(page);
+  await expect.poll(sizes).toEqual([13, 28]);
   await setBrowserTextSize(page, LARGE_TEXT_PX);
   // Small text twice its size; the 28 px name by 16 px, as much as body text grows.
   await expect.poll(sizes).toEqual([26, 44]);
@@ -185,6 +178,8 @@ for (const language of ['en', 'de'] as const) {
       test(name, async ({ page }) => {
         await setBrowserTextSize(page, LARGE_TEXT_PX);
         await open(page);
+        // What a skeleton shows is the sample record's: the screen is measured with its own.
+        await screenLoaded(page);
         // Dialogs fade in: their texts are measured where they come to rest.
         await animationsSettled(page);
         mkdirSync('test-results/large-text', { recursive: true });

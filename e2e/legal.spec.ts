@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { CONTACT_MAIL } from '../src/l10n/publisher';
+import { animationsSettled } from './screens';
 
 /** Home with the Legal dialog opened from the search field's menu button. */
 async function openLegal(page: Page) {
@@ -18,7 +19,7 @@ test.describe('legal', () => {
     for (const name of ['Contact us', 'Licenses', 'Imprint']) {
       await expect(dialog.getByRole('button', { name, exact: true })).toBeVisible();
     }
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/legal-dialog.png' });
     await dialog.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByTestId('legal_dialog')).toHaveCount(0);

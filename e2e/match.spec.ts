@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openMatchHistory } from './screens';
+import { animationsSettled, openMatchHistory } from './screens';
 
 test.describe('match', () => {
   test('shows both teams with parties, and a player from their name', async ({ page }) => {
@@ -22,7 +22,7 @@ test.describe('match', () => {
     const hidden = page.getByText('Hidden', { exact: true });
     await hidden.click();
     await expect(page.getByText('This player hides their profile.')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/match-hidden.png' });
   });
 
@@ -31,13 +31,13 @@ test.describe('match', () => {
     await page.getByTestId('Cobalt Finch_stats').click();
     const details = page.getByTestId('player_detail_dialog');
     await expect(details.getByText('Cobalt Finch')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/match-details.png' });
     await details.getByTestId('item_slot_7100').click();
     await expect(page.getByTestId('player_detail_dialog')).toHaveCount(0);
     await expect(page.getByTestId('item_details')).toBeVisible();
     await expect(page.getByTestId('item_node_7100')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/item-tree.png' });
   });
 

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { animationsSettled } from './screens';
+
 import { doubleTap, openedPages, recordOpenedPages } from './taps';
 
 // The stand-in's posts, newest first: 25 in all, five filed under gods, two under cosplay.
@@ -54,7 +56,7 @@ test.describe('news feed', () => {
     await expect(post(page, ALL_FIRST)).toBeVisible();
     // The stand-in's newest post is 15:00 UTC: 17:00 on the phone's clock in Berlin.
     await expect(page.getByText('Fri, Jul 2 - 5:00 PM')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/news-home.png' });
   });
 
@@ -71,12 +73,12 @@ test.describe('news feed', () => {
     await expect(post(page, ALL_ELEVENTH)).toHaveCount(0);
 
     await scrollUntilVisible(page, post(page, ALL_ELEVENTH));
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/news-paged.png' });
     await scrollUntilVisible(page, post(page, ALL_LAST));
     // The page after the last post came back empty: the list ends without a pulsing card.
     await expect(page.getByTestId('news_more')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/news-end.png' });
     expect(offsets).toEqual(['0', '10', '20', '25']);
   });
@@ -90,7 +92,7 @@ test.describe('news feed', () => {
     await expect(chip(page, 'all')).toHaveAttribute('aria-pressed', 'false');
     await expect(post(page, GODS[0]!)).toBeVisible();
     await expect(post(page, ALL_FIRST)).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/news-gods.png' });
     await scrollUntilVisible(page, post(page, GODS[4]!));
     // On to the list's end, where the next page is asked for: it is empty and ends the list.
@@ -102,7 +104,7 @@ test.describe('news feed', () => {
     for (const title of COSPLAY) await expect(post(page, title)).toBeVisible();
     await expect(page.getByTestId('news_more')).toHaveCount(0);
     await expect(post(page, GODS[0]!)).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/news-cosplay.png' });
   });
 
@@ -115,7 +117,7 @@ test.describe('news feed', () => {
     await page.goto('/');
     await expect(page.getByText('Something went wrong...')).toBeVisible();
     await expect(page.getByTestId('player_search_field')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/news-failed.png' });
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(post(page, ALL_FIRST)).toBeVisible();

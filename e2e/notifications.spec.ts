@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { CONTACT_MAIL } from '../src/l10n/publisher';
+import { animationsSettled } from './screens';
+
 import { doubleTap, keysBeneath, openedPages, recordOpenedPages } from './taps';
 
 /** Home's notification bell, once the subscriptions have been read. */
@@ -25,7 +27,7 @@ test.describe('news notifications', () => {
     await expect(gods).not.toBeChecked();
     await gods.click();
     await expect(gods).toBeChecked();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/notifications-dialog.png' });
     await dialog.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByTestId('notification_dialog')).toHaveCount(0);

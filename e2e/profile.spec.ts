@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { animationsSettled } from './screens';
+
 test.describe('player profile', () => {
   test('shows the skeleton of the sample player, then the player', async ({ page }) => {
     // The stand-in answers player "slow" only after a delay.
@@ -21,7 +23,7 @@ test.describe('player profile', () => {
     await page.screenshot({ path: 'test-results/profile-gods.png' });
     await page.getByTestId('more_gods').click();
     await expect(page.getByTestId('god_picker')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/profile-picker.png' });
     const chosen = page.getByTestId('god_pick_10');
     const name = (await chosen.getAttribute('aria-label')) ?? '';

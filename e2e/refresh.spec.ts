@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openMatchHistory } from './screens';
+import { animationsSettled, openMatchHistory } from './screens';
 
 /** Answers the profile of player 1001 (not its history) through `change` from now on. */
 async function answerProfile(
@@ -59,7 +59,7 @@ test.describe('refreshing a profile', () => {
     await expect(profile.getByText('Driftwood Choir')).toBeVisible();
     await expect(profile.getByTestId('updated_line')).toHaveText('Updated 2 minutes ago');
     await expect(page.getByText('Something went wrong...')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/refresh-failed-bar.png' });
 
     // The bar's "Try again" goes through once the backend answers again.
@@ -106,6 +106,6 @@ test('the gallery shows the updated lines and the refresh buttons', async ({ pag
   await expect(page.getByText('Updated 3 hours ago')).toBeVisible();
   await failedBar.click();
   await expect(page.getByTestId('message_bar')).toContainText('Could not refresh.');
-  await page.waitForTimeout(500);
+  await animationsSettled(page);
   await page.screenshot({ path: 'test-results/gallery-refresh.png' });
 });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { animationsSettled } from './screens';
+
 const field = (page: Page) => page.getByTestId('player_search_field');
 
 async function search(page: Page, text: string) {
@@ -15,7 +17,7 @@ test.describe('player search', () => {
     const home = page.getByTestId('home_screen');
     await expect(home.getByTestId('player_Quillon Marsh')).toBeVisible();
     await expect(home.getByTestId('player_Quillsworth')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/search-hits.png' });
 
     await home.getByTestId('player_Quillon Marsh').click();
@@ -27,7 +29,7 @@ test.describe('player search', () => {
 
     await field(page).click();
     await expect(home.getByTestId('player_Quillon Marsh')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/search-history.png' });
     await home.getByTestId('player_Quillon Marsh').click();
     await expect(page).toHaveURL(/\/player:1001$/);
@@ -78,7 +80,7 @@ test.describe('player search', () => {
     await search(page, 'quill');
     const dialog = page.getByTestId('search_failure');
     await expect(dialog.getByText('Something went wrong...')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/search-failed.png' });
     await dialog.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(dialog).toHaveCount(0);

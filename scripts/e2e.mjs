@@ -2,9 +2,10 @@
 // server, driven by Playwright in Chromium at a phone-sized viewport.
 //
 //   npm run e2e            build, then run every browser test
-//   E2E_SKIP_BUILD=1 …     reuse the last build (same ports are not guaranteed: use with care)
+//   E2E_SKIP_BUILD=1 …     reuse the last build, on the ports and with the key it was made for
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,14 +40,22 @@ if (!chromium) {
   process.exit(1);
 }
 
-const standInPort = await freePort();
-const webPort = await freePort();
-const galleryPort = await freePort();
+// A build has the stand-in's address, its own and the key written into its code: a run that reuses
+// it serves it where it was made for (the ports are likely free again once its run has ended).
+const buildSettings = path.join(outDir, '.e2e-settings.json');
+const reused = process.env.E2E_SKIP_BUILD
+  ? JSON.parse(readFileSync(buildSettings, 'utf8'))
+  : undefined;
+const standInPort = reused?.standInPort ?? (await freePort());
+const webPort = reused?.webPort ?? (await freePort());
+const galleryPort = reused?.galleryPort ?? (await freePort());
 const standIn = `http://127.0.0.1:${standInPort}`;
-const apiKey = randomBytes(15)
-  .toString('base64')
-  .replace(/[^A-Za-z0-9]/g, 'x')
-  .slice(0, 20);
+const apiKey =
+  reused?.apiKey ??
+  randomBytes(15)
+    .toString('base64')
+    .replace(/[^A-Za-z0-9]/g, 'x')
+    .slice(0, 20);
 
 const appEnv = {
   EXPO_PUBLIC_APP_ENV: 'real',
@@ -70,6 +79,7 @@ if (!process.env.E2E_SKIP_BUILD) {
   const galleryEnv = exportEnvironment({ EXPO_PUBLIC_APP_ENV: 'mock', EXPO_PUBLIC_GALLERY: '1' });
   const galleryStatus = run('npx', exportArgs('web', galleryDir), galleryEnv);
   if (galleryStatus !== 0) process.exit(galleryStatus);
+  writeFileSync(buildSettings, JSON.stringify({ standInPort, webPort, galleryPort, apiKey }));
 }
 
 process.exit(

@@ -10,6 +10,8 @@ export const palette = {
   white: '#FFFFFF',
   grey300: '#E0E0E0',
   grey500: '#9E9E9E',
+  /** The grey lightened for text on a card: 4.9:1 where grey 500 is 4.3:1. */
+  greyText: '#A8A8A8',
   green: '#4CAF50',
   /** The green lightened for small text on a card: 4.9:1. */
   greenText: '#66BB6A',
@@ -27,7 +29,8 @@ export const colors = {
   accentSoft: palette.orange300,
   text: palette.white,
   textSecondary: palette.grey300,
-  textMuted: palette.grey500,
+  /** "No results", a field's placeholder: on a card, 4.9:1. */
+  textMuted: palette.greyText,
   /** Every skeleton shape, and a network image still loading. */
   skeleton: palette.blueGrey800,
   /** The ring of a selected god, the frame of a selected item. */
@@ -47,10 +50,10 @@ export const colors = {
   // Texts and lines in white at lower alpha (out of 255), from the faintest to the strongest.
   /** Lines and separators: alpha 50. */
   line: 'rgba(255, 255, 255, 0.2)',
-  /** A hidden player's "Hidden": alpha 100. */
-  textHidden: 'rgba(255, 255, 255, 0.39)',
   /** Times, minutes, column letters, "VS": alpha 128. */
   textDim: 'rgba(255, 255, 255, 0.5)',
+  /** A hidden player's "Hidden": alpha 143, 4.9:1 on a team's card (it is set apart by italics). */
+  textHidden: 'rgba(255, 255, 255, 0.56)',
   /** The level and gold lines of a history entry: alpha 160. */
   textFaded: 'rgba(255, 255, 255, 0.63)',
   /** Labels above grouped numbers and item values: alpha 170. */

@@ -43,7 +43,7 @@ async function main() {
       'Players: 1001 Quillon Marsh (full profile), 1002 Quillsworth, 1003 Hidden Heron (private),',
       '  1004 Fresh Sprout (no gods, no matches), 1005 Zoë Brightwater, 1006 Ash/Ember, 1007-1017,',
       '  1018 Morrowfinch (one long word).',
-      'Matches 700001-700010 (700003: siege with parties [7, 0, 7, 3]); items 7100 (two-level tree),',
+      'Matches 700001-700010 (700003: siege with parties [7, 0, 7, 3], a hidden player); items 7100 (two-level tree),',
       '  7200 (a chain), 7300, 8001, 8002.',
       '',
       'Faults: use the word as search name, player id or news tag, the id as match or item id:',

@@ -47,6 +47,8 @@ interface PlayerJson {
   matches: { playedAt: number }[];
 }
 interface TeamPlayer {
+  id: number;
+  name: string;
   party: number;
 }
 interface MatchJson {
@@ -167,9 +169,10 @@ describe('backend', () => {
     expect(modes.size).toBeGreaterThanOrEqual(8);
   });
 
-  it('serves the siege with the parties 7, 0, 7, 3', async () => {
+  it('serves the siege with the parties 7, 0, 7, 3, and a hidden player among the losers', async () => {
     const siege = await backendJson<MatchJson>('match/700003', MATCH_DETAIL);
     expect(siege.winner.map((p) => p.party)).toEqual([7, 0, 7, 3]);
+    expect(siege.loser.filter((p) => p.id < 1).map((p) => p.name)).toEqual(['']);
   });
 
   it('answers an item with the whole tree holding it, stat lines in order', async () => {

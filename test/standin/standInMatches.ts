@@ -19,7 +19,7 @@ interface StandInMatch {
 /**
  * The stand-in's matches, newest first, one or more of each kind of mode and team size. The siege
  * has the parties [7, 0, 7, 3] on one side and [0, 0, 5, 5] on the other; ranked modes carry
- * tiers; four matches have a hidden player.
+ * tiers; five matches have a hidden player, the siege among them.
  */
 const MATCHES: readonly StandInMatch[] = [
   {
@@ -167,7 +167,7 @@ const MATCHES: readonly StandInMatch[] = [
     ],
     loser: [
       [1002, 37, 0],
-      [1006, 38, 0],
+      [0, 38, 0],
       [1017, 39, 5],
       [1008, 42, 5],
     ],

@@ -8,7 +8,8 @@
  *                                          and no matches
  *   GET    /backend/player/<id>/history    the player's matches, newest first
  *   GET    /backend/match/<id>             700001 to 700010: every mode and team size; 700003
- *                                          is a siege with the parties [7, 0, 7, 3]
+ *                                          is a siege with the parties [7, 0, 7, 3] and a
+ *                                          hidden player on the losing side
  *   GET    /backend/items/<id>             the build tree holding the item (7100 is two levels)
  *   GET    /backend/app/version            the version policy
  *   GET    /wp-json/kaldra-api/get-posts/<language>?tag=&per_page=&offset=

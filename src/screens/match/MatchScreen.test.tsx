@@ -4,7 +4,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { recordingContextHost } from '../../../test/fakes/recordingHost';
@@ -213,7 +213,8 @@ describe('MatchScreen', () => {
       const shown = showMatch({ load: loaded ? async () => match : never, mode, language });
       if (loaded) await screen.findByText('Ash');
       else await screen.findAllByTestId('loading_placeholder', { includeHiddenElements: true });
-      expect(shown.title()).toBe(title);
+      // The screen names itself after its frame is drawn, which may come after the frame's text.
+      await waitFor(() => expect(shown.title()).toBe(title));
     },
   );
 

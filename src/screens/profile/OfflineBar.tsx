@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { colors, radius, spacing } from '../../ui/theme';
@@ -18,6 +19,7 @@ export function OfflineBar({
   retrying: boolean;
   onRetry: () => void;
 }) {
+  const { t } = useCatalog('toolkit');
   return (
     <View style={styles.bar} testID="offline_bar" accessibilityRole="alert">
       <Icon name="cloud-off" size={20} color={colors.textSubtle} />
@@ -25,7 +27,12 @@ export function OfflineBar({
         {text}
       </AppText>
       {retrying ? (
-        <ActivityIndicator size={18} color={colors.accent} testID="offline_retrying" />
+        <ActivityIndicator
+          size={18}
+          color={colors.accent}
+          accessibilityLabel={t('loading')}
+          testID="offline_retrying"
+        />
       ) : (
         <RetryButton onPress={onRetry} testID="offline_retry" />
       )}

@@ -349,7 +349,8 @@ describe('ProfileScreen offline', () => {
     await shown;
     fireEvent.press(await screen.findByTestId('offline_retry'));
     expect(screen.getByText('Held Ana')).toBeTruthy();
-    expect(screen.getByTestId('offline_retrying')).toBeTruthy();
+    // The spinner in its place says what it is doing.
+    expect(screen.getByTestId('offline_retrying')).toHaveProp('accessibilityLabel', 'Loading');
     expect(screen.queryAllByTestId('loading_placeholder')).toHaveLength(0);
 
     await act(async () => answer.resolve(player({ id: '777', name: 'Fresh Ana' })));

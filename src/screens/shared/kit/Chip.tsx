@@ -18,7 +18,8 @@ const pressedOnWeb = (selected: boolean): object =>
 /**
  * A choice among a few, as a rounded outlined label: a button that says whether it is the one
  * selected, and stands out in the accent colour when it is. Under a loading scope its label is a
- * skeleton bar and its outline the skeleton colour.
+ * skeleton bar and its outline the skeleton colour: it stands for a choice not there yet, so it
+ * takes no taps, no focus, and screen readers pass over it (a button whose name is a grey bar).
  */
 export function Chip({
   label,
@@ -38,6 +39,9 @@ export function Chip({
       accessibilityRole="button"
       accessibilityState={{ selected }}
       {...pressedOnWeb(selected)}
+      aria-hidden={loading || undefined}
+      focusable={!loading}
+      disabled={loading || undefined}
       onPress={onPress}
       style={[styles.chip, outline]}
       testID={testID}

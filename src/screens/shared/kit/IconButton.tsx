@@ -84,7 +84,9 @@ export function IconButton({
       testID={testID}
     >
       {busy ? (
-        <View style={[styles.spinnerBox, glyphBox(size)]} testID="icon_button_busy">
+        // The button says it is busy, by its state and its busy label: the spinner is only seen,
+        // or a screen reader meets a progress bar with no name inside it.
+        <View style={[styles.spinnerBox, glyphBox(size)]} testID="icon_button_busy" aria-hidden>
           <ActivityIndicator size={SPINNER_SIZE} color={colors.accent} />
         </View>
       ) : (

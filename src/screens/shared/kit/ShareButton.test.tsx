@@ -21,4 +21,15 @@ describe('ShareButton', () => {
     expect(onShare).not.toHaveBeenCalled();
     expect(screen.getByTestId('share_button')).toBeDisabled();
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('busy (%s), names its spinner for screen readers (%i shown)', (busy, shown) => {
+    renderWithProviders(<ShareButton onShare={jest.fn()} busy={busy} />);
+    const label = 'Preparing the link';
+    const spinner = screen.getByTestId('share_busy', { includeHiddenElements: true });
+    expect(spinner).toHaveProp('accessibilityLabel', label);
+    expect(screen.queryAllByLabelText(label)).toHaveLength(shown);
+  });
 });

@@ -42,9 +42,14 @@ export function ShareButton({ onShare, busy }: { onShare: () => void; busy: bool
         style={[StyleSheet.absoluteFill, styles.spinner, { opacity: fade }]}
         pointerEvents="none"
         aria-hidden={!busy}
-        accessibilityLabel={t('sharing')}
       >
-        <ActivityIndicator size={SPINNER_SIZE} color={colors.accent} />
+        {/* The spinner stands alone while the button is faded out: it says what is going on. */}
+        <ActivityIndicator
+          size={SPINNER_SIZE}
+          color={colors.accent}
+          accessibilityLabel={t('sharing')}
+          testID="share_busy"
+        />
       </Animated.View>
     </View>
   );

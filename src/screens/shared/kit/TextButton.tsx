@@ -34,7 +34,8 @@ const GLYPH_SIZE = 20;
 /**
  * A word or two that is a button ("Try again", "OK"), in the accent colour unless told otherwise:
  * dimmed while pressed, a ring on web while focused by the keyboard, and a touch area larger than
- * its label that does not move it. Under a loading scope its label is a skeleton bar.
+ * its label that does not move it. Under a loading scope its label is a skeleton bar, and it
+ * stands for a control not there yet: it takes no taps, no focus, and screen readers pass over it.
  */
 export function TextButton({
   label,
@@ -47,14 +48,17 @@ export function TextButton({
   glyph,
 }: TextButtonProps) {
   const loading = useLoading();
+  const inert = disabled || loading;
   return (
     <View style={style}>
       <KitPressable
         accessibilityRole="button"
         // The label alone, without the glyph's letter.
         accessibilityLabel={glyph !== undefined ? label : undefined}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
+        accessibilityState={{ disabled: inert }}
+        aria-hidden={loading || undefined}
+        focusable={!loading}
+        disabled={inert}
         onPress={onPress}
         style={[styles.reach, glyph !== undefined && styles.withGlyph]}
         testID={testID}

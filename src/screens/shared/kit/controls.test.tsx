@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../ui/theme';
 import { LoadingScope } from '../loading/LoadingScope';
+import { Chip } from './Chip';
 import { IconButton } from './IconButton';
 import { PressableRow } from './PressableRow';
 import { TextButton } from './TextButton';
@@ -34,7 +35,9 @@ describe('IconButton', () => {
     const button = screen.getByRole('button', { name: 'Refreshing' });
     expect(button).toBeBusy();
     expect(button).toBeDisabled();
-    expect(screen.getByTestId('icon_button_busy')).toBeTruthy();
+    // The spinner is seen only: the button already says it is busy.
+    expect(screen.getByTestId('icon_button_busy', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('icon_button_busy', { includeHiddenElements: false })).toBeNull();
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -83,6 +86,21 @@ describe('TextButton', () => {
     view.rerender(tree(true));
     expect(glyph().color).toBe(colors.skeleton);
   });
+
+  it('under a loading scope is passed over by screen readers, and takes no taps and no focus', () => {
+    const onPress = jest.fn();
+    render(
+      <LoadingScope loading>
+        <TextButton label="Show all" onPress={onPress} testID="more" />
+      </LoadingScope>,
+    );
+    expect(screen.queryByRole('button', { includeHiddenElements: false })).toBeNull();
+    const skeleton = screen.getByTestId('more', { includeHiddenElements: true });
+    expect(skeleton).toBeDisabled();
+    expect(skeleton).toHaveProp('focusable', false);
+    fireEvent.press(skeleton);
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });
 
 describe('PressableRow', () => {
@@ -101,5 +119,31 @@ describe('PressableRow', () => {
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(taps);
     if (loading) expect(screen.getByTestId('row')).toBeDisabled();
+  });
+});
+
+describe('Chip', () => {
+  const chip = (loading: boolean, onPress: () => void) => (
+    <LoadingScope loading={loading}>
+      <Chip label="Ranked" selected={false} onPress={onPress} testID="chip" />
+    </LoadingScope>
+  );
+
+  it('is a button named by its label, and takes taps', () => {
+    const onPress = jest.fn();
+    render(chip(false, onPress));
+    fireEvent.press(screen.getByRole('button', { name: 'Ranked' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('under a loading scope stands for a choice not there: unseen by screen readers, no taps, no focus', () => {
+    const onPress = jest.fn();
+    render(chip(true, onPress));
+    expect(screen.queryByRole('button', { includeHiddenElements: false })).toBeNull();
+    const skeleton = screen.getByTestId('chip', { includeHiddenElements: true });
+    expect(skeleton).toBeDisabled();
+    expect(skeleton).toHaveProp('focusable', false);
+    fireEvent.press(skeleton);
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DESKTOP } from './desktop';
+import { reach, screenLoaded } from './screens';
 
 test.use(DESKTOP);
 
@@ -99,9 +100,7 @@ test.describe('Enter', () => {
   });
 
   test("opens a god's numbers, a history entry and a match player's profile", async ({ page }) => {
-    await page.goto('/player:1001');
-    await expect(page.getByTestId('gods_title')).toBeVisible();
-    await expect(page.getByTestId('loading_placeholder')).toHaveCount(0);
+    await reach.profile(page);
     const god = page.getByTestId('god_3');
     const name = (await god.getAttribute('aria-label')) ?? '';
     await god.focus();
@@ -111,7 +110,7 @@ test.describe('Enter', () => {
     await page.getByTestId('match_0').focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/match:\d+$/);
-    await expect(page.getByTestId('loading_placeholder')).toHaveCount(0);
+    await screenLoaded(page);
     const player = page.getByTestId('match_screen').getByTestId('Quillon Marsh_name');
     await player.focus();
     await page.keyboard.press('Enter');
@@ -123,9 +122,7 @@ test.describe('focus as the screens change', () => {
   test('an opened screen takes it on its heading, and Back gives it to the control it was opened from', async ({
     page,
   }) => {
-    await page.goto('/player:1001');
-    await expect(page.getByTestId('gods_title')).toBeVisible();
-    await expect(page.getByTestId('loading_placeholder')).toHaveCount(0);
+    await reach.profile(page);
     const showAll = page.getByTestId('show_all_matches');
     await showAll.focus();
     await page.keyboard.press('Enter');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { animationsSettled } from './screens';
+import { animationsSettled, reach } from './screens';
 
 test.describe('player profile', () => {
   test('shows the skeleton of the sample player, then the player', async ({ page }) => {
@@ -38,9 +38,7 @@ test.describe('player profile', () => {
   test("puts Compare among the header's actions, and how old the profile is just above its activity", async ({
     page,
   }) => {
-    await page.goto('/player:1001');
-    await expect(page.getByTestId('gods_title')).toBeVisible();
-    await expect(page.getByTestId('loading_placeholder')).toHaveCount(0);
+    await reach.profile(page);
     const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
     const [name, follow, share, compare] = await Promise.all([
       page.getByRole('heading', { level: 1, name: 'Quillon Marsh' }).boundingBox(),

@@ -44,6 +44,18 @@ describe('message catalog', () => {
     expect(createCatalog('de').texts('toolkit')('back')).toBe('Zurück');
   });
 
+  // Once written "Kaldra Daten", "Top Götter" and without the comma before the infinitive.
+  it.each([
+    [
+      'traffic_limit_reached_description',
+      /^Leider ist der Zugriff auf die Kaldra-Daten begrenzt\./,
+    ],
+    ['maintenance_description', /Wartungsmodus, wodurch es nicht möglich ist, die angefragten /],
+    ['profile_section_gods', /^Top-Götter$/],
+  ] as const)('writes German %s as German spelling has it', (key, text) => {
+    expect(createCatalog('de').t(key)).toMatch(text);
+  });
+
   it('makes the language of the catalog the default of the formats', () => {
     const day = new Date(2021, 5, 25);
     loadCatalog({ languageCode: 'de', regionCode: 'AT' });

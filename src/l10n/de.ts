@@ -34,7 +34,7 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   imprint_content: IMPRINT_CONTENT,
   legal_title: 'Rechtliches',
   maintenance_description:
-    'Aktuell befinden sich die Server von Kaldra im Wartungsmodus, wodurch es nicht möglich ist die angefragten Informationen abzurufen.',
+    'Aktuell befinden sich die Server von Kaldra im Wartungsmodus, wodurch es nicht möglich ist, die angefragten Informationen abzurufen.',
   maintenance_title: 'Wartungsarbeiten',
   match_player_stat_assists: 'Assists',
   match_player_stat_damage: 'Schaden',
@@ -122,7 +122,7 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   profile_ranks_platinum: 'Platin',
   profile_ranks_silver: 'Silber',
   profile_ranks_unranked: 'Kein Rang',
-  profile_section_gods: 'Top Götter',
+  profile_section_gods: 'Top-Götter',
   profile_section_matches: 'Spielverlauf',
   profile_section_matches_all: 'Alle anzeigen',
   profile_section_ranks: 'Ränge',
@@ -168,7 +168,7 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   time_unit_year: 'Jahr',
   time_unit_years: 'Jahren',
   traffic_limit_reached_description:
-    'Leider ist der Zugriff auf die Kaldra Daten begrenzt. Dieses Limit wurde auf Grund vieler Anfragen erreicht. Versuche es in wenigen Minuten erneut.',
+    'Leider ist der Zugriff auf die Kaldra-Daten begrenzt. Dieses Limit wurde auf Grund vieler Anfragen erreicht. Versuche es in wenigen Minuten erneut.',
   traffic_limit_reached_title: 'Datenlimit erreicht',
   traffic_limit_retry_in: 'Neuer Versuch in [[time]]',
   update_install: 'Installieren',

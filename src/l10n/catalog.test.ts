@@ -10,7 +10,7 @@ import { toolkitEn } from './toolkit';
 
 describe('message catalog', () => {
   it('has every English key in German but the contact address', () => {
-    expect(Object.keys(en)).toHaveLength(173);
+    expect(Object.keys(en)).toHaveLength(176);
     const missing = Object.keys(en).filter((key) => !(key in de));
     expect(missing).toEqual(['settings_contact_mail']);
   });

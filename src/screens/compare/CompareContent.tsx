@@ -35,6 +35,9 @@ const HEAD_MIN_WIDTH = 150;
 export interface SideState {
   readonly pending: Pending<ComparedSide>;
   readonly retry: () => void;
+  /** The data limit's retry by itself, and how many came in a row (see `usePending`). */
+  readonly retryByItself?: () => void;
+  readonly retriesByItself?: number;
 }
 
 const shownSide = (pending: Pending<ComparedSide>) =>
@@ -83,6 +86,8 @@ export function CompareContent({ sides }: { sides: readonly [SideState, SideStat
                   kind={kind}
                   onRetry={sides[index]!.retry}
                   error={error}
+                  onRetryByItself={sides[index]!.retryByItself}
+                  retriesByItself={sides[index]!.retriesByItself}
                   subject="player"
                   compact
                 />

@@ -59,12 +59,7 @@ export function CompareScreen() {
       }}
     >
       <View style={styles.page}>
-        <CompareContent
-          sides={[
-            { pending: first.pending, retry: first.retry },
-            { pending: second.pending, retry: second.retry },
-          ]}
-        />
+        <CompareContent sides={[first, second]} />
       </View>
     </Screen>
   );

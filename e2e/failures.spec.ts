@@ -39,15 +39,26 @@ test.describe('a failed load', () => {
   }
 });
 
-test.describe('a lasting data limit', () => {
-  test.beforeEach(async ({ page }) => {
-    // A clock of the page's own, so that the waits can be skipped.
-    await page.clock.install();
-  });
+/**
+ * Holds the page's clock still from `start` on, so that a countdown stays where it is while the
+ * test looks; `passes` then moves it on by as many seconds, and the countdown's next tick sees it.
+ */
+async function stillClock(page: Page) {
+  let now = new Date('2027-01-04T10:00:00Z').getTime();
+  await page.clock.setFixedTime(now);
+  return {
+    passes: async (seconds: number) => {
+      now += seconds * 1000;
+      await page.clock.setFixedTime(now);
+    },
+  };
+}
 
+test.describe('a lasting data limit', () => {
   test('is asked again after 2, 4, 8, 16 and 32 s, then waits for "Try again"', async ({
     page,
   }) => {
+    const clock = await stillClock(page);
     // The stand-in answers "limited" with a 429 and "Retry-After: 2", every time.
     const asked = countRequests(page, 'player/limited');
     await page.goto('/player:limited');
@@ -58,7 +69,10 @@ test.describe('a lasting data limit', () => {
         page.getByText(`Trying again in 0:${String(seconds).padStart(2, '0')}`),
       ).toBeVisible();
       expect(asked.made).toBe(index + 1);
-      await page.clock.fastForward(seconds * 1000);
+      await clock.passes(seconds - 1);
+      await expect(page.getByText('Trying again in 0:01')).toBeVisible();
+      expect(asked.made).toBe(index + 1);
+      await clock.passes(1);
       await expect.poll(() => asked.made).toBe(index + 2);
     }
     const retry = page.getByRole('button', { name: 'Try again', exact: true });
@@ -66,7 +80,7 @@ test.describe('a lasting data limit', () => {
     await expect(page.getByText(/Try again in a few minutes\./)).toBeVisible();
     await expect(page.getByText(/Trying again in/)).toHaveCount(0);
     await page.screenshot({ path: 'test-results/data-limit-spent.png' });
-    await page.clock.fastForward('15:00');
+    await clock.passes(15 * 60);
     await expect(retry).toBeVisible();
     expect(asked.made).toBe(6);
 
@@ -76,6 +90,7 @@ test.describe('a lasting data limit', () => {
   });
 
   test('counts down in the search dialog and searches again by itself', async ({ page }) => {
+    const clock = await stillClock(page);
     const asked = countRequests(page, 'player/search/limited');
     await page.goto('/');
     await searchFor(page, 'limited');
@@ -83,12 +98,13 @@ test.describe('a lasting data limit', () => {
     await expect(dialog.getByText('Trying again in 0:02')).toBeVisible();
     await expect(dialog.getByText(/tries again by itself/)).toBeVisible();
     await page.screenshot({ path: 'test-results/data-limit-search.png' });
-    await page.clock.fastForward(2000);
+    await clock.passes(2);
     await expect(dialog.getByText('Trying again in 0:04')).toBeVisible();
     expect(asked.made).toBe(2);
   });
 
   test("counts down in the comparison's picker and searches again by itself", async ({ page }) => {
+    const clock = await stillClock(page);
     const asked = countRequests(page, 'player/search/limited');
     await page.goto('/player:1001');
     await page.getByTestId('compare_button').click();
@@ -97,7 +113,7 @@ test.describe('a lasting data limit', () => {
     await picker.getByTestId('compare_search_field').press('Enter');
     await expect(picker.getByText('Trying again in 0:02')).toBeVisible();
     await page.screenshot({ path: 'test-results/data-limit-picker.png' });
-    await page.clock.fastForward(2000);
+    await clock.passes(2);
     await expect(picker.getByText('Trying again in 0:04')).toBeVisible();
     expect(asked.made).toBe(2);
   });
@@ -107,10 +123,10 @@ test.describe('a lasting data limit in German', () => {
   test.use({ locale: 'de-DE' });
 
   test('says that it tries again by itself while it counts down', async ({ page }) => {
-    await page.clock.install();
+    await stillClock(page);
     await page.goto('/player:limited');
     await expect(page.getByText(/Die App versucht es von selbst erneut/)).toBeVisible();
-    await expect(page.getByText(/^Neuer Versuch in 0:0[12]$/)).toBeVisible();
+    await expect(page.getByText('Neuer Versuch in 0:02')).toBeVisible();
     await page.screenshot({ path: 'test-results/data-limit-counting-de.png' });
   });
 });

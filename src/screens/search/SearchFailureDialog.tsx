@@ -1,3 +1,5 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
 import type { FailureKind } from '../../domain/retrieval/failureKind';
 import { useCatalog } from '../../l10n/useCatalog';
 import { FailureView } from '../failure/FailureView';
@@ -38,14 +40,21 @@ export function SearchFailureDialog({
       testID="search_failure"
     >
       {failure === undefined ? null : (
-        <FailureView
-          kind={failure.kind}
-          onRetry={onRetry}
-          error={failure.error}
-          onRetryByItself={onRetryByItself}
-          retriesByItself={failure.retriesByItself}
-        />
+        // In large text the data limit's words and its countdown are taller than a phone.
+        <ScrollView style={styles.scroll}>
+          <FailureView
+            kind={failure.kind}
+            onRetry={onRetry}
+            error={failure.error}
+            onRetryByItself={onRetryByItself}
+            retriesByItself={failure.retriesByItself}
+          />
+        </ScrollView>
       )}
     </DialogFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
+});

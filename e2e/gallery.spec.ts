@@ -20,7 +20,12 @@ test('the gallery shows every piece, normal and as skeleton', async ({ page }) =
     }),
   );
   expect(linesShown).toEqual([1, 1, 3]);
-  await expect(page.getByText('Something went wrong...')).toBeVisible();
+  // No connection and a failed answer each have their words.
+  await expect(page.getByText('Something went wrong...')).toHaveCount(2);
+  await expect(page.getByText(/Please check your internet connection/)).toBeVisible();
+  await expect(
+    page.getByText('The service had a problem. Please try again shortly.'),
+  ).toBeVisible();
   await page.screenshot({ path: 'test-results/gallery.png' });
 
   // Platform marks and rank emblems are named for screen readers.

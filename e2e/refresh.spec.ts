@@ -55,7 +55,9 @@ test.describe('refreshing a profile', () => {
     await profile.getByRole('button', { name: 'Refresh', exact: true }).click();
 
     const bar = page.getByTestId('message_bar');
-    await expect(bar).toContainText('Could not refresh. Check your internet connection.');
+    await expect(bar).toContainText(
+      'Could not refresh: the service had a problem. Try again shortly.',
+    );
     await expect(profile.getByText('Driftwood Choir')).toBeVisible();
     await expect(profile.getByTestId('updated_line')).toHaveText('Updated 2 minutes ago');
     await expect(page.getByText('Something went wrong...')).toHaveCount(0);

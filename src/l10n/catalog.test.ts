@@ -10,7 +10,7 @@ import { type KitKey, toolkitEn } from './toolkit';
 
 describe('message catalog', () => {
   it('has every English key in German but the contact address', () => {
-    expect(Object.keys(en)).toHaveLength(181);
+    expect(Object.keys(en)).toHaveLength(184);
     const missing = Object.keys(en).filter((key) => !(key in de));
     expect(missing).toEqual(['settings_contact_mail']);
   });
@@ -55,6 +55,18 @@ describe('message catalog', () => {
     expect(createCatalog('de').t('traffic_limit_reached_title')).toBe('Datenlimit erreicht');
     expect(createCatalog('en').t('app_name')).toBe('Tallyra');
     expect(createCatalog('de').texts('toolkit')('back')).toBe('Zurück');
+  });
+
+  // Once written "Kaldra Daten", "Top Götter" and without the comma before the infinitive.
+  it.each([
+    [
+      'traffic_limit_reached_description',
+      /^Leider ist der Zugriff auf die Kaldra-Daten begrenzt\./,
+    ],
+    ['maintenance_description', /Wartungsmodus, wodurch es nicht möglich ist, die angefragten /],
+    ['profile_section_gods', /^Top-Götter$/],
+  ] as const)('writes German %s as German spelling has it', (key, text) => {
+    expect(createCatalog('de').t(key)).toMatch(text);
   });
 
   it('makes the language of the catalog the default of the formats', () => {

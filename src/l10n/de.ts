@@ -26,6 +26,8 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   error_description:
     'Das sollte nicht passieren. Überprüfe deine Internetverbindung und versuche es erneut.',
   error_retry: 'Erneut versuchen',
+  error_server_description:
+    'Beim Dienst ist ein Problem aufgetreten. Bitte versuche es gleich noch einmal.',
   error_title: 'Etwas ging schief...',
   hidden_player_text: 'Dieser Spieler verbirgt sein Profil.',
   history_empty: 'Keine Spiele',
@@ -43,7 +45,7 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   imprint_content: IMPRINT_CONTENT,
   legal_title: 'Rechtliches',
   maintenance_description:
-    'Aktuell befinden sich die Server von Kaldra im Wartungsmodus, wodurch es nicht möglich ist die angefragten Informationen abzurufen.',
+    'Aktuell befinden sich die Server von Kaldra im Wartungsmodus, wodurch es nicht möglich ist, die angefragten Informationen abzurufen.',
   maintenance_title: 'Wartungsarbeiten',
   match_player_stat_assists: 'Assists',
   match_player_stat_damage: 'Schaden',
@@ -131,7 +133,7 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   profile_ranks_platinum: 'Platin',
   profile_ranks_silver: 'Silber',
   profile_ranks_unranked: 'Kein Rang',
-  profile_section_gods: 'Top Götter',
+  profile_section_gods: 'Top-Götter',
   profile_section_matches: 'Spielverlauf',
   profile_section_matches_all: 'Alle anzeigen',
   profile_section_ranks: 'Ränge',
@@ -154,6 +156,8 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
     'Aktualisieren nicht möglich: Die Server von Kaldra befinden sich im Wartungsmodus.',
   refresh_failed_match_not_found: 'Aktualisieren nicht möglich: Das Spiel wurde nicht gefunden.',
   refresh_failed_player_not_found: 'Aktualisieren nicht möglich: Der Spieler wurde nicht gefunden.',
+  refresh_failed_server:
+    'Aktualisieren nicht möglich: Beim Dienst ist ein Problem aufgetreten. Versuche es gleich noch einmal.',
   refresh_failed_private: 'Aktualisieren nicht möglich: Der Spieler hat sein Profil verborgen.',
   search_player_empty: 'Keine Ergebnisse',
   search_player_hint: 'Spieler suchen',
@@ -177,7 +181,9 @@ export const de: Omit<MessageTable, 'settings_contact_mail'> = {
   time_unit_year: 'Jahr',
   time_unit_years: 'Jahren',
   traffic_limit_reached_description:
-    'Leider ist der Zugriff auf die Kaldra Daten begrenzt. Dieses Limit wurde auf Grund vieler Anfragen erreicht. Versuche es in wenigen Minuten erneut.',
+    'Leider ist der Zugriff auf die Kaldra-Daten begrenzt. Dieses Limit wurde auf Grund vieler Anfragen erreicht. Versuche es in wenigen Minuten erneut.',
+  traffic_limit_reached_retrying_description:
+    'Leider ist der Zugriff auf die Kaldra-Daten begrenzt. Dieses Limit wurde auf Grund vieler Anfragen erreicht. Die App versucht es von selbst erneut, sobald der Countdown abgelaufen ist.',
   traffic_limit_reached_title: 'Datenlimit erreicht',
   traffic_limit_retry_in: 'Neuer Versuch in [[time]]',
   update_install: 'Installieren',

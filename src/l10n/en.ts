@@ -24,6 +24,7 @@ export const en = {
   compare_with: 'Compare with [[name]]',
   error_description: 'This should not happen. Please check your internet connection and try again.',
   error_retry: 'Try again',
+  error_server_description: 'The service had a problem. Please try again shortly.',
   error_title: 'Something went wrong...',
   hidden_player_text: 'This player hides their profile.',
   history_empty: 'No matches',
@@ -149,6 +150,7 @@ export const en = {
   refresh_failed_maintenance: "Could not refresh: Kaldra's servers are in maintenance.",
   refresh_failed_match_not_found: 'Could not refresh: the match was not found.',
   refresh_failed_player_not_found: 'Could not refresh: the player was not found.',
+  refresh_failed_server: 'Could not refresh: the service had a problem. Try again shortly.',
   refresh_failed_private: 'Could not refresh: the player has hidden his profile.',
   search_player_empty: 'No results',
   search_player_hint: 'Search player',
@@ -174,6 +176,8 @@ export const en = {
   time_unit_years: 'years',
   traffic_limit_reached_description:
     'Unfortunately, the access to the Kaldra data is limited. This limit was reached due to many requests. Try again in a few minutes.',
+  traffic_limit_reached_retrying_description:
+    'Unfortunately, the access to the Kaldra data is limited. This limit was reached due to many requests. The app tries again by itself when the countdown ends.',
   traffic_limit_reached_title: 'Data limit reached',
   traffic_limit_retry_in: 'Trying again in [[time]]',
   update_install: 'Install',

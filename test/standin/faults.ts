@@ -6,7 +6,9 @@ export type Fault =
   | { readonly kind: 'status'; readonly status: number; readonly retryAfterSeconds?: number }
   | { readonly kind: 'slow' }
   | { readonly kind: 'malformed' }
-  | { readonly kind: 'empty' };
+  | { readonly kind: 'empty' }
+  /** The connection is cut before any answer, as a network that drops it does. */
+  | { readonly kind: 'reset' };
 
 export const FAULTS: readonly (readonly [
   word: string,
@@ -27,6 +29,7 @@ export const FAULTS: readonly (readonly [
   ['slow', 1, { kind: 'slow' }, 'a sample answer after the configured delay'],
   ['malformed', 2, { kind: 'malformed' }, '200 with a broken JSON body'],
   ['empty', 3, { kind: 'empty' }, '200 with an empty body'],
+  ['reset', 4, { kind: 'reset' }, 'no answer: the connection is cut'],
 ];
 
 export const faultForWord = (word: string) => FAULTS.find(([w]) => w === word)?.[2];

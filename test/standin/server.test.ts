@@ -137,6 +137,13 @@ describe('backend', () => {
     },
   );
 
+  it.each(['player/reset', 'player/search/reset', 'match/4', 'items/4'])(
+    'cuts the connection of %s without an answer',
+    async (path) => {
+      await expect(backend(path)).rejects.toThrow();
+    },
+  );
+
   it.each(['player/malformed', 'player/empty/history', 'match/2', 'items/3'])(
     'answers %s with 200 and a body that is not JSON',
     async (path) => {

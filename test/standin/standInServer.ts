@@ -26,10 +26,11 @@
  *
  * Faults on demand: a search name, player id or news tag of status403, status429, limited, status500 or
  * status503 answers that status; "slow" answers a sample after `delayMs`; "malformed" answers
- * 200 with broken JSON; "empty" answers 200 with no body. Match and item ids take the numbers
- * 403, 429, 500, 503 for the statuses, and 1 (slow), 2 (malformed), 3 (empty). A short-link
- * request whose long link ends in ":status<code>" is answered with that status; one sent to
- * /short-links?answer=<word> gets an answer that no short link should be (SHORT_LINK_FAULTS).
+ * 200 with broken JSON; "empty" answers 200 with no body; "reset" cuts the connection without an
+ * answer. Match and item ids take the numbers 403, 429, 500, 503 for the statuses, and 1 (slow),
+ * 2 (malformed), 3 (empty), 4 (reset). A short-link request whose long link ends in
+ * ":status<code>" is answered with that status; one sent to /short-links?answer=<word> gets an
+ * answer that no short link should be (SHORT_LINK_FAULTS).
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
@@ -79,6 +80,8 @@ interface Answer {
   readonly status: number;
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: string | Buffer;
+  /** No answer at all: the connection is cut instead. */
+  readonly cut?: boolean;
 }
 
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
@@ -152,6 +155,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         return { status: 200, headers: JSON_TYPE, body: '{"id":"1001","name":"Quill' };
       case 'empty':
         return { status: 200, headers: JSON_TYPE, body: '' };
+      case 'reset':
+        return { status: 0, cut: true };
     }
   }
 
@@ -332,6 +337,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       answer = json({ error: `stand-in failed: ${String(error)}` }, 500);
     }
     if (response.destroyed) return;
+    if (answer.cut === true) {
+      request.socket.destroy();
+      options.log?.(`${request.method} ${request.url} → cut`);
+      return;
+    }
     response.writeHead(answer.status, { ...CORS, ...answer.headers });
     response.end(answer.body);
     options.log?.(`${request.method} ${request.url} → ${answer.status}`);

@@ -14,7 +14,11 @@ describe('classifyFailure', () => {
     [new HttpFailure('HTTP status 410', 410), 'generic'],
     [new HttpFailure('HTTP status 500', 500), 'generic'],
     [new HttpFailure('HTTP status 502', 502), 'generic'],
-    [new HttpFailure('No answer within 20000 ms'), 'generic'],
+    [new HttpFailure('No answer within 20000 ms'), 'noConnection'],
+    [
+      new HttpFailure('No answer', undefined, { cause: new TypeError('Failed to fetch') }),
+      'noConnection',
+    ],
     [new RecordTypeFailure('Player', 'level', 'an integer', 'null'), 'generic'],
     [new JsonParseFailure(0, 'a value'), 'generic'],
     [new TypeError('Network request failed'), 'generic'],
@@ -60,6 +64,8 @@ describe('classifyFailure', () => {
         'generic',
       ],
       ['a 200 that is not JSON', 200, '<html>', (b: RestBackendClient) => b.getMatch(5), 'generic'],
+      ['a 200 cut short', 200, '{"id": 5, "mo', (b: RestBackendClient) => b.getMatch(5), 'generic'],
+      ['a 500 to a search', 500, '', (b: RestBackendClient) => b.searchPlayers('x'), 'generic'],
     ])('%s', async (_, status, body, request, kind) => {
       const backend = backendAnswering(async () => ({ status, body }));
       expect(await failureOf(request(backend))).toBe(kind);
@@ -78,7 +84,7 @@ describe('classifyFailure', () => {
       const backend = backendAnswering(() =>
         Promise.reject(new TypeError('Network request failed')),
       );
-      expect(await failureOf(backend.getMatchHistory('1'))).toBe('generic');
+      expect(await failureOf(backend.getMatchHistory('1'))).toBe('noConnection');
       const error = await backend.getPlayer('1').catch((failure: unknown) => failure);
       expect(isNoAnswer(error)).toBe(true);
     });
@@ -111,4 +117,20 @@ describe('automaticRetryWait', () => {
   ])('gives %s', (_, error, seconds) => {
     expect(automaticRetryWait(error)).toBe(seconds);
   });
+
+  it.each([
+    ['2 s or less, doubled at each retry in a row', [0, 1, 2], [2, 4, 8, 16, 32]],
+    ['a minute, doubled up to five minutes', [60], [60, 120, 240, 300, 300]],
+    ['more than five minutes, never shortened', [600], [600, 600, 600, 600, 600]],
+  ])(
+    'backs off from an asked wait of %s, then leaves the next try to the user',
+    (_, asked, waits) => {
+      for (const seconds of asked) {
+        const made = [0, 1, 2, 3, 4, 5, 6].map((retries) =>
+          automaticRetryWait(limited(seconds), retries),
+        );
+        expect(made).toEqual([...waits, undefined, undefined]);
+      }
+    },
+  );
 });

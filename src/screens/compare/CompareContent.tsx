@@ -45,6 +45,9 @@ export interface SideState {
    * opened, or from a followed player's held copy. A private or failed side is still named by it.
    */
   readonly knownName?: string;
+  /** The data limit's retry by itself, and how many came in a row (see `usePending`). */
+  readonly retryByItself?: () => void;
+  readonly retriesByItself?: number;
   /** Puts another player in this side's place; none where nobody else can be picked. */
   readonly onChange?: () => void;
 }
@@ -145,6 +148,8 @@ export function CompareContent({
                     kind={kind}
                     onRetry={sides[index]!.retry}
                     error={error}
+                    onRetryByItself={sides[index]!.retryByItself}
+                    retriesByItself={sides[index]!.retriesByItself}
                     subject="player"
                     compact
                   />

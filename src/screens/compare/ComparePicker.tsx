@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useService } from '../../app/ServiceContext';
@@ -26,7 +26,13 @@ type SearchState =
   | { readonly state: 'idle' }
   | { readonly state: 'searching' }
   | { readonly state: 'found'; readonly hits: readonly PlayerSearchResult[] }
-  | { readonly state: 'failed'; readonly kind: FailureKind };
+  | {
+      readonly state: 'failed';
+      readonly kind: FailureKind;
+      readonly error: unknown;
+      /** How many searches in a row were sent again by itself before this failure. */
+      readonly retriesByItself: number;
+    };
 
 const IDLE: SearchState = { state: 'idle' };
 
@@ -70,17 +76,35 @@ export function ComparePicker({
     };
   }, [visible, getHistory]);
 
-  const submit = useCallback(() => {
-    if (text.trim() === '') {
-      setSearch(IDLE);
-      return;
-    }
-    setSearch({ state: 'searching' });
-    searchPlayers.call(text).then(
-      (hits) => setSearch({ state: 'found', hits: otherPlayers(hits, player.id) }),
-      (error: unknown) => setSearch({ state: 'failed', kind: classifyFailure(error) }),
-    );
-  }, [text, searchPlayers, player.id]);
+  // How many searches in a row were sent again by itself, at the data limit.
+  const retriesInARow = useRef(0);
+  const send = useCallback(
+    (byItself: boolean) => {
+      if (text.trim() === '') {
+        setSearch(IDLE);
+        return;
+      }
+      setSearch({ state: 'searching' });
+      searchPlayers.call(text).then(
+        (hits) => {
+          retriesInARow.current = 0;
+          setSearch({ state: 'found', hits: otherPlayers(hits, player.id) });
+        },
+        (error: unknown) => {
+          retriesInARow.current = byItself ? retriesInARow.current + 1 : 0;
+          setSearch({
+            state: 'failed',
+            kind: classifyFailure(error),
+            error,
+            retriesByItself: retriesInARow.current,
+          });
+        },
+      );
+    },
+    [text, searchPlayers, player.id],
+  );
+  const submit = useCallback(() => send(false), [send]);
+  const sendByItself = useCallback(() => send(true), [send]);
 
   const changeText = (next: string) => {
     setText(next);
@@ -133,7 +157,14 @@ export function ComparePicker({
         {search.state === 'found' ? (
           <SearchResultsPanel results={search.hits} onPress={onPick} row={row} />
         ) : search.state === 'failed' ? (
-          <FailureView kind={search.kind} onRetry={submit} compact />
+          <FailureView
+            kind={search.kind}
+            onRetry={submit}
+            error={search.error}
+            onRetryByItself={sendByItself}
+            retriesByItself={search.retriesByItself}
+            compact
+          />
         ) : (
           <>
             <Candidates

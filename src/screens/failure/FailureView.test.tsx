@@ -16,9 +16,17 @@ describe('FailureView', () => {
     ['privateProfile', 'en', 'Private', 'This player has hidden his profile.', false],
     ['dataLimit', 'en', 'Data limit reached', 'Try again in a few minutes.', false],
     ['maintenance', 'en', 'Maintenance', 'in maintenance mode', false],
-    ['generic', 'en', 'Something went wrong...', 'check your internet connection', true],
-    ['dataLimit', 'de', 'Datenlimit erreicht', '', false],
-    ['generic', 'de', '', '', true],
+    ['noConnection', 'en', 'Something went wrong...', 'check your internet connection', true],
+    [
+      'generic',
+      'en',
+      'Something went wrong...',
+      'The service had a problem. Please try again shortly.',
+      true,
+    ],
+    ['dataLimit', 'de', 'Datenlimit erreicht', 'Versuche es in wenigen Minuten erneut.', false],
+    ['noConnection', 'de', 'Etwas ging schief...', 'Überprüfe deine Internetverbindung', true],
+    ['generic', 'de', 'Etwas ging schief...', 'Beim Dienst ist ein Problem aufgetreten.', true],
   ])(
     'shows %s in %s, with "Try again" only where a retry helps',
     (kind, language, title, text, retries) => {
@@ -26,6 +34,8 @@ describe('FailureView', () => {
       renderWithProviders(<FailureView kind={kind} onRetry={onRetry} centred />, { language });
       if (title) expect(screen.getByText(title)).toBeTruthy();
       if (text) expect(screen.getByText(new RegExp(text.replace(/[.]/g, '\\.')))).toBeTruthy();
+      // Only a failure without an answer blames the connection.
+      if (kind !== 'noConnection') expect(screen.queryByText(/internet|Internet/)).toBeNull();
       expect(screen.queryByTestId('retry') !== null).toBe(retries);
       if (retries) {
         fireEvent.press(screen.getByTestId('retry'));
@@ -50,37 +60,109 @@ describe('FailureView', () => {
     afterEach(() => jest.useRealTimers());
 
     it.each([
-      ['en', 'Trying again in 1:05', 'Trying again in 1:04'],
-      ['de', 'Neuer Versuch in 1:05', 'Neuer Versuch in 1:04'],
-    ] as const)('counts down in %s and then tries again once, by itself', (language, at, next) => {
-      const onRetry = jest.fn();
+      ['en', 'Trying again in 1:05', 'Trying again in 1:04', 'The app tries again by itself'],
+      ['de', 'Neuer Versuch in 1:05', 'Neuer Versuch in 1:04', 'Die App versucht es von selbst'],
+    ] as const)(
+      'counts down in %s, says it tries again by itself, and then does so once',
+      (language, at, next, says) => {
+        const onRetry = jest.fn();
+        const onRetryByItself = jest.fn();
+        renderWithProviders(
+          <FailureView
+            kind="dataLimit"
+            onRetry={onRetry}
+            onRetryByItself={onRetryByItself}
+            error={askingToWait(65)}
+          />,
+          { language },
+        );
+        expect(screen.getByText(at)).toBeTruthy();
+        expect(screen.getByText(new RegExp(says))).toBeTruthy();
+        expect(screen.queryByText(/in a few minutes|in wenigen Minuten/)).toBeNull();
+        expect(screen.queryByTestId('retry')).toBeNull();
+        act(() => jest.advanceTimersByTime(1000));
+        expect(screen.getByText(next)).toBeTruthy();
+        act(() => jest.advanceTimersByTime(63_000));
+        expect(onRetryByItself).not.toHaveBeenCalled();
+        act(() => jest.advanceTimersByTime(1000));
+        expect(onRetryByItself).toHaveBeenCalledTimes(1);
+        act(() => jest.advanceTimersByTime(10_000));
+        expect(onRetryByItself).toHaveBeenCalledTimes(1);
+        expect(onRetry).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each([
+      [0, 'Trying again in 0:02'],
+      [1, 'Trying again in 0:04'],
+      [4, 'Trying again in 0:32'],
+    ])('waits longer after %i retries by itself in a row', (retries, countdown) => {
       renderWithProviders(
-        <FailureView kind="dataLimit" onRetry={onRetry} error={askingToWait(65)} />,
-        {
-          language,
-        },
+        <FailureView
+          kind="dataLimit"
+          onRetry={jest.fn()}
+          onRetryByItself={jest.fn()}
+          retriesByItself={retries}
+          error={askingToWait(0)}
+        />,
+        { language: 'en' },
       );
-      expect(screen.getByText(at)).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.getByText(next)).toBeTruthy();
-      act(() => jest.advanceTimersByTime(63_000));
-      expect(onRetry).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1000));
-      expect(onRetry).toHaveBeenCalledTimes(1);
-      act(() => jest.advanceTimersByTime(10_000));
+      expect(screen.getByText(countdown)).toBeTruthy();
+    });
+
+    it('after five retries by itself waits for the user\'s "Try again"', () => {
+      const onRetry = jest.fn();
+      const onRetryByItself = jest.fn();
+      renderWithProviders(
+        <FailureView
+          kind="dataLimit"
+          onRetry={onRetry}
+          onRetryByItself={onRetryByItself}
+          retriesByItself={5}
+          error={askingToWait(2)}
+        />,
+        { language: 'en' },
+      );
+      expect(screen.queryByText(/Trying again/)).toBeNull();
+      expect(screen.getByText(/Try again in a few minutes\./)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(10 * 60_000));
+      expect(onRetryByItself).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('retry'));
       expect(onRetry).toHaveBeenCalledTimes(1);
     });
 
+    it('counts down anew for a new failure that asks for the same wait', () => {
+      const onRetryByItself = jest.fn();
+      const view = (error: unknown) => (
+        <FailureView kind="dataLimit" onRetryByItself={onRetryByItself} error={error} />
+      );
+      renderWithProviders(view(askingToWait(3)), { language: 'en' });
+      act(() => jest.advanceTimersByTime(3000));
+      expect(onRetryByItself).toHaveBeenCalledTimes(1);
+      screen.rerender(view(askingToWait(3)));
+      expect(screen.getByText('Trying again in 0:03')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(onRetryByItself).toHaveBeenCalledTimes(2);
+    });
+
     it.each([
-      ['without a retry to call', 'dataLimit', undefined],
+      ['without a retry by itself to call', 'dataLimit', undefined],
       ['for another failure', 'maintenance', jest.fn()],
-    ] as const)('shows no countdown %s', (_, kind, onRetry) => {
-      renderWithProviders(<FailureView kind={kind} onRetry={onRetry} error={askingToWait(5)} />, {
-        language: 'en',
-      });
+    ] as const)('shows no countdown %s', (_, kind, onRetryByItself) => {
+      renderWithProviders(
+        <FailureView
+          kind={kind}
+          onRetry={jest.fn()}
+          onRetryByItself={onRetryByItself}
+          error={askingToWait(5)}
+        />,
+        { language: 'en' },
+      );
       act(() => jest.advanceTimersByTime(10_000));
       expect(screen.queryByText(/Trying again/)).toBeNull();
-      expect(onRetry ?? jest.fn()).not.toHaveBeenCalled();
+      expect(screen.queryByText(/by itself/)).toBeNull();
+      expect(screen.queryByTestId('retry')).toBeNull();
+      expect(onRetryByItself ?? jest.fn()).not.toHaveBeenCalled();
     });
   });
 

@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { automaticRetryWait, type FailureKind } from '../../domain/retrieval/failureKind';
+import {
+  automaticRetryWait,
+  isRetryable,
+  type FailureKind,
+} from '../../domain/retrieval/failureKind';
 import type { MessageKey } from '../../l10n/en';
 import { useCatalog } from '../../l10n/useCatalog';
 import { spacing } from '../../ui/theme';
@@ -17,7 +21,9 @@ const MESSAGES: Readonly<Record<FailureKind, readonly [title: MessageKey, text: 
   dataLimit: ['traffic_limit_reached_title', 'traffic_limit_reached_description'],
   maintenance: ['maintenance_title', 'maintenance_description'],
   notFound: ['not_found_title', 'not_found_description'],
-  generic: ['error_title', 'error_description'],
+  // Only a failure without an answer is the connection's; a failed answer is the service's.
+  noConnection: ['error_title', 'error_description'],
+  generic: ['error_title', 'error_server_description'],
 };
 
 /** A player or match comes from a link that may be old; an item from a match of the past. */
@@ -30,25 +36,36 @@ const NOT_FOUND: Readonly<Record<MissingSubject, readonly [title: MessageKey, te
 
 export interface FailureViewProps {
   readonly kind: FailureKind;
-  /** Offered as "Try again" for a failure that a retry may mend (the generic kind). */
+  /**
+   * The user's "Try again": offered for a failure that a retry may mend (no connection, a failed
+   * answer), and at the data limit once the screen has stopped trying again by itself.
+   */
   readonly onRetry?: () => void;
   /** Centred in the space the screen gives it; otherwise only as large as its content. */
   readonly centred?: boolean;
   /** What was looked up, named when it is not found; a plain "Not found" without it. */
   readonly subject?: MissingSubject;
-  /**
-   * The failure itself: at the data limit, an answer that asked to wait has `onRetry` called by
-   * itself once the wait, counted down in the view, is over.
-   */
+  /** The failure itself: at the data limit, the wait its answer asked for. */
   readonly error?: unknown;
+  /**
+   * At the data limit, called by itself once the wait the answer asked for, counted down in the
+   * view, is over; without it the view only asks to come back in a few minutes.
+   */
+  readonly onRetryByItself?: () => void;
+  /**
+   * How many times in a row the screen has tried again by itself before this failure: each
+   * doubles the wait, and after `AUTOMATIC_RETRIES` the view waits for the user's "Try again".
+   */
+  readonly retriesByItself?: number;
   /** In a narrow column (a side of a comparison): no room of its own at the sides. */
   readonly compact?: boolean;
 }
 
 /**
  * What the user sees of a failed retrieval: a private profile, the data limit, maintenance and
- * an id that nothing has have their own words and nothing to retry; anything else can be tried
- * again. The data limit tries again by itself once the wait the answer asked for is over.
+ * an id that nothing has have their own words and nothing to retry; no connection and a failed
+ * answer can be tried again. The data limit tries again by itself once the wait the answer asked
+ * for is over, waiting longer each time, until it leaves the next try to the user.
  */
 export function FailureView({
   kind,
@@ -56,14 +73,22 @@ export function FailureView({
   centred = false,
   subject,
   error,
+  onRetryByItself,
+  retriesByItself = 0,
   compact = false,
 }: FailureViewProps) {
   const { t } = useCatalog();
-  const counting =
-    kind === 'dataLimit' && onRetry !== undefined ? automaticRetryWait(error) : undefined;
-  const left = useCountdown(counting, () => onRetry?.());
+  const byItself = kind === 'dataLimit' && onRetryByItself !== undefined;
+  const counting = byItself ? automaticRetryWait(error, retriesByItself) : undefined;
+  // The answer asked for a wait the view would count down, but the screen has tried often enough.
+  const spent = byItself && counting === undefined && automaticRetryWait(error) !== undefined;
+  const left = useCountdown(counting, () => onRetryByItself?.(), error);
   const [title, description] =
-    kind === 'notFound' && subject !== undefined ? NOT_FOUND[subject] : MESSAGES[kind];
+    kind === 'notFound' && subject !== undefined
+      ? NOT_FOUND[subject]
+      : counting !== undefined
+        ? (['traffic_limit_reached_title', 'traffic_limit_reached_retrying_description'] as const)
+        : MESSAGES[kind];
   return (
     <View
       style={[styles.frame, centred && styles.centred, compact && styles.compact]}
@@ -80,7 +105,7 @@ export function FailureView({
               ? t('traffic_limit_retry_in', { time: minutesAndSeconds(left) })
               : undefined
         }
-        onRetry={kind === 'generic' ? onRetry : undefined}
+        onRetry={isRetryable(kind) || spent ? onRetry : undefined}
       />
     </View>
   );

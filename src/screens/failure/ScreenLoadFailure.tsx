@@ -11,7 +11,7 @@ import { FailureView } from './FailureView';
 export function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <Screen testID="screen_load_failure" header={{ style: styles.header }}>
-      <FailureView kind="generic" centred onRetry={onRetry} />
+      <FailureView kind="noConnection" centred onRetry={onRetry} />
     </Screen>
   );
 }

@@ -13,7 +13,7 @@ const SHOWN = { state: 'done', value: null } as const;
 const WAITING = { state: 'waiting' } as const;
 /** A refresh that never gets through, for the bar that tells it. */
 const failedRefresh = async () =>
-  ({ state: 'failed', kind: 'generic', error: new Error('No connection') }) as const;
+  ({ state: 'failed', kind: 'noConnection', error: new Error('No connection') }) as const;
 
 /** The lines that tell a record's age, the web's refresh buttons, and a failed refresh's bar. */
 export function UpdatedLinesAndRefreshSection() {

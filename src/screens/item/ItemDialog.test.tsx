@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
@@ -175,6 +175,25 @@ describe('ItemDialog', () => {
     expect(call).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('failure_generic')).toBeNull();
     log.mockRestore();
+  });
+
+  it('at the data limit counts down the wait asked for and then loads the tree by itself', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const call = answering(basic);
+      call.mockRejectedValueOnce(new HttpFailure('HTTP status 429', 429, { retryAfterSeconds: 3 }));
+      open(1, call);
+      await act(async () => undefined);
+      expect(screen.getByText('Trying again in 0:03')).toBeTruthy();
+      expect(screen.queryByTestId('retry')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(call).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('item_node_1')).toBeTruthy();
+    } finally {
+      log.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('says an item the backend does not know is not found, with nothing to retry', async () => {

@@ -40,7 +40,7 @@ export function ItemDialog({
  * dialog's (`useItemTree`), held above the frame.
  */
 export function ItemContent({ tree }: { tree: ItemTreeState }) {
-  const { pending, retry, selected, select } = tree;
+  const { pending, retry, retryByItself, retriesByItself, selected, select } = tree;
   switch (pending.state) {
     case 'waiting':
       return (
@@ -52,7 +52,17 @@ export function ItemContent({ tree }: { tree: ItemTreeState }) {
         />
       );
     case 'failed':
-      return <FailureView kind={pending.kind} onRetry={retry} centred subject="item" />;
+      return (
+        <FailureView
+          kind={pending.kind}
+          onRetry={retry}
+          error={pending.error}
+          onRetryByItself={retryByItself}
+          retriesByItself={retriesByItself}
+          centred
+          subject="item"
+        />
+      );
     case 'done':
       return (
         <ScrollView>

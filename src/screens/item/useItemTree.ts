@@ -11,6 +11,9 @@ import { findFirst } from './treeLayout';
 export interface ItemTreeState {
   readonly pending: Pending<Item>;
   readonly retry: () => void;
+  /** The data limit's retry by itself, and how many came in a row (see `usePending`). */
+  readonly retryByItself: () => void;
+  readonly retriesByItself: number;
   /** The item explained below the tree: the one tapped last, else the one asked for. */
   readonly selected: Item | undefined;
   readonly select: (item: Item) => void;
@@ -24,7 +27,7 @@ export interface ItemTreeState {
 export function useItemTree(itemId: number | undefined): ItemTreeState {
   // Looked up once an item is asked for: a screen that shows none needs no item service.
   const locator = useLocator();
-  const { pending, retry } = usePending(
+  const { pending, retry, retryByItself, retriesByItself } = usePending(
     itemId === undefined ? undefined : () => locator.get(Services.LoadItem).call({ id: itemId }),
     itemId ?? 'none',
   );
@@ -44,5 +47,12 @@ export function useItemTree(itemId: number | undefined): ItemTreeState {
 
   const root = pending.state === 'done' ? pending.value : undefined;
   const asked = root !== undefined && itemId !== undefined ? findFirst(root, itemId) : undefined;
-  return { pending, retry, selected: picked ?? asked, select: setPicked };
+  return {
+    pending,
+    retry,
+    retryByItself,
+    retriesByItself,
+    selected: picked ?? asked,
+    select: setPicked,
+  };
 }

@@ -141,7 +141,7 @@ describe('MatchHistoryScreen', () => {
     const history = openHistory();
     await screen.findByTestId('loading_placeholder', { includeHiddenElements: true });
     await history.reject(0, new HttpFailure('No connection'));
-    expect(screen.getByTestId('failure_generic')).toBeTruthy();
+    expect(screen.getByTestId('failure_noConnection')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
 
     fireEvent.press(screen.getByText('Try again'));
@@ -149,7 +149,7 @@ describe('MatchHistoryScreen', () => {
     expect(screen.getByTestId('loading_placeholder', { includeHiddenElements: true })).toBeTruthy();
     await history.resolve(1, [matchSummary({ mode: JOUST })]);
     expect(within(screen.getByTestId('match_0')).getByText('Joust')).toBeTruthy();
-    expect(screen.queryByTestId('failure_generic')).toBeNull();
+    expect(screen.queryByTestId('failure_noConnection')).toBeNull();
   });
 
   it('has its back button where the platform has a back key of its own too', async () => {

@@ -28,10 +28,8 @@ export function MatchHistoryScreen() {
   const loadMatchHistory = useService(Services.LoadMatchHistory);
   const { playerId, playerName } = params;
   const contextHost = useService(Services.ContextHost);
-  const { pending, retry, refresh, refreshing, fetchedAt } = usePending(
-    () => loadMatchHistory.call(playerId),
-    playerId,
-  );
+  const { pending, retry, retryByItself, retriesByItself, refresh, refreshing, fetchedAt } =
+    usePending(() => loadMatchHistory.call(playerId), playerId);
   const onRefresh = useRefreshAction(refresh, contextHost, 'player');
   useScreenTitle(t('page_title_match_history', { name: playerName }));
   return (
@@ -56,7 +54,15 @@ export function MatchHistoryScreen() {
             />
           )}
           failure={(kind, error) => (
-            <FailureView kind={kind} onRetry={retry} error={error} centred subject="player" />
+            <FailureView
+              kind={kind}
+              onRetry={retry}
+              error={error}
+              onRetryByItself={retryByItself}
+              retriesByItself={retriesByItself}
+              centred
+              subject="player"
+            />
           )}
         />
       </View>

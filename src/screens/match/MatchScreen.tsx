@@ -34,10 +34,8 @@ export function MatchScreen() {
   const loadMatch = useService(Services.LoadMatchDetail);
   const shareMatch = useService(Services.ShareMatch);
   const contextHost = useService(Services.ContextHost);
-  const { pending, retry, refresh, refreshing, fetchedAt } = usePending(
-    () => loadMatch.call(matchId),
-    matchId,
-  );
+  const { pending, retry, retryByItself, retriesByItself, refresh, refreshing, fetchedAt } =
+    usePending(() => loadMatch.call(matchId), matchId);
   const onRefresh = useRefreshAction(refresh, contextHost, 'match');
   const match = pending.state === 'done' ? pending.value : undefined;
   const { t, i18n } = useCatalog();
@@ -78,7 +76,15 @@ export function MatchScreen() {
           placeholder={placeholder}
           content={(record) => <MatchContent match={record} viewedPlayerId={viewedPlayerId} />}
           failure={(kind, error) => (
-            <FailureView kind={kind} onRetry={retry} error={error} centred subject="match" />
+            <FailureView
+              kind={kind}
+              onRetry={retry}
+              error={error}
+              onRetryByItself={retryByItself}
+              retriesByItself={retriesByItself}
+              centred
+              subject="match"
+            />
           )}
         />
       </View>

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NewsPost } from '../../data/news/newsPost';
+import type { FailureKind } from '../../domain/retrieval/failureKind';
 import { useCatalog } from '../../l10n/useCatalog';
 import { colors, spacing } from '../../ui/theme';
 import { EmptyNews } from '../failure/EmptyNews';
@@ -24,8 +25,8 @@ export type FeedItem =
   /** The next page failed: offered again. */
   | { readonly kind: 'retryMore' }
   | { readonly kind: 'empty' }
-  /** The first page failed. */
-  | { readonly kind: 'failed' };
+  /** The first page failed, or the categories did. */
+  | { readonly kind: 'failed'; readonly failure: FailureKind };
 
 /**
  * What a feed shows: placeholders until the first page (or its failure), the empty text for a
@@ -33,8 +34,8 @@ export type FeedItem =
  * page or its retry.
  */
 export function feedItems(feed: CategoryFeed): readonly FeedItem[] {
-  const { posts, hasMore, failed } = feed;
-  if (posts === undefined) return [{ kind: failed ? 'failed' : 'placeholders' }];
+  const { posts, hasMore, failed, failure = 'generic' } = feed;
+  if (posts === undefined) return [failed ? { kind: 'failed', failure } : { kind: 'placeholders' }];
   if (posts.length === 0 && !hasMore && !failed) return [{ kind: 'empty' }];
   const items: FeedItem[] = posts.map((post, index) => ({ kind: 'post', post, index }));
   if (failed) items.push({ kind: 'retryMore' });
@@ -105,7 +106,7 @@ export const NewsFeedItem = memo(function NewsFeedItem({
     case 'failed':
       return (
         <View style={styles.margins}>
-          <FailureView kind="generic" onRetry={onRetry} />
+          <FailureView kind={item.failure} onRetry={onRetry} />
         </View>
       );
   }

@@ -36,7 +36,8 @@ interface Request {
   readonly offset: number;
   readonly language: string;
   readonly answer: (page: readonly NewsPost[]) => Promise<void>;
-  readonly fail: () => Promise<void>;
+  /** Fails the request, with a 502 unless told otherwise. */
+  readonly fail: (error?: unknown) => Promise<void>;
 }
 
 /** The news feed against a news site whose every page request waits for the test to answer it. */
@@ -58,7 +59,8 @@ async function openFeed({
           offset,
           language: cmsLanguage,
           answer: (page) => act(async () => resolve(page)),
-          fail: () => act(async () => reject(new HttpFailure('News request failed', 502))),
+          fail: (error = new HttpFailure('News request failed', 502)) =>
+            act(async () => reject(error)),
         });
       }),
   };
@@ -283,6 +285,7 @@ describe('NewsFeedView', () => {
     await last().fail();
 
     expect(screen.getByText('Something went wrong...')).toBeTruthy();
+    expect(screen.getByText('The service had a problem. Please try again shortly.')).toBeTruthy();
     expect(screen.queryByTestId('news_placeholders')).toBeNull();
     expect(list()).toHaveProp('scrollEnabled', true);
     // No page is asked for by itself after a failure.
@@ -295,6 +298,13 @@ describe('NewsFeedView', () => {
     await last().answer(posts(1, 10));
     expect(postTitles()).toHaveLength(10);
     expect(screen.queryByText('Something went wrong...')).toBeNull();
+  });
+
+  it('asks to check the connection only when a first page got no answer', async () => {
+    const { last } = await openFeed();
+    await last().fail(new HttpFailure('No answer'));
+    expect(screen.getByText(/Please check your internet connection/)).toBeTruthy();
+    expect(screen.queryByText(/The service had a problem/)).toBeNull();
   });
 
   it('a failed later page keeps the posts and ends the list with a retry row', async () => {

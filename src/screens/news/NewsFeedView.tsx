@@ -15,6 +15,7 @@ import { Services } from '../../app/serviceTokens';
 import { debugLog, describeError } from '../../data/debugLog';
 import type { NewsPost } from '../../data/news/newsPost';
 import type { NewsCategory } from '../../domain/news/newsCategory';
+import type { FailureKind } from '../../domain/retrieval/failureKind';
 import { newsRoute } from '../../domain/routes/routeNames';
 import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../../ui/AppText';
@@ -30,7 +31,6 @@ import { useNewsFeed } from './useNewsFeed';
 /** The next page is asked for once the list is scrolled to within this distance of its end. */
 export const END_DISTANCE = 20;
 
-const FAILED: readonly FeedItem[] = [{ kind: 'failed' }];
 const WAITING: readonly FeedItem[] = [{ kind: 'placeholders' }];
 
 /**
@@ -64,7 +64,7 @@ export function NewsFeedView({ header }: { header: ReactNode }) {
     <NewsList
       header={header}
       categories={pending.state === 'done' ? pending.value : undefined}
-      categoriesFailed={pending.state === 'failed'}
+      categoriesFailure={pending.state === 'failed' ? pending.kind : undefined}
       onRetryCategories={retryCategories}
     />
   );
@@ -73,13 +73,14 @@ export function NewsFeedView({ header }: { header: ReactNode }) {
 function NewsList({
   header,
   categories,
-  categoriesFailed,
+  categoriesFailure,
   onRetryCategories,
 }: {
   header: ReactNode;
   /** None while they load again after a failure, or when they failed. */
   categories: readonly NewsCategory[] | undefined;
-  categoriesFailed: boolean;
+  /** How the categories failed, when they did. */
+  categoriesFailure: FailureKind | undefined;
   onRetryCategories: () => void;
 }) {
   const { t } = useCatalog();
@@ -89,8 +90,10 @@ function NewsList({
 
   const items = useMemo(() => {
     if (categories !== undefined) return feedItems(feed);
-    return categoriesFailed ? FAILED : WAITING;
-  }, [categories, categoriesFailed, feed]);
+    return categoriesFailure !== undefined
+      ? [{ kind: 'failed', failure: categoriesFailure } as const]
+      : WAITING;
+  }, [categories, categoriesFailure, feed]);
   const onRetry = categories !== undefined ? retry : onRetryCategories;
   const openPost = useCallback((post: NewsPost) => openRoute(newsRoute(post.slug)), [openRoute]);
   const renderItem = useCallback(

@@ -4,6 +4,7 @@ import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import type { NewsPost } from '../../data/news/newsPost';
 import type { NewsCategory } from '../../domain/news/newsCategory';
+import { classifyFailure, type FailureKind } from '../../domain/retrieval/failureKind';
 import { useCatalog } from '../../l10n/useCatalog';
 
 /**
@@ -19,6 +20,8 @@ export interface CategoryFeed {
   readonly hasMore: boolean;
   /** The last page request failed: no page is asked for by itself until a retry. */
   readonly failed: boolean;
+  /** How the last page request failed, while `failed`. */
+  readonly failure?: FailureKind;
 }
 
 interface NewsFeedState {
@@ -98,11 +101,11 @@ export function useNewsFeed(categories: readonly NewsCategory[] | undefined): Ne
           },
         })),
       // The operation has logged the failure.
-      () =>
+      (error: unknown) =>
         settle((current) => ({
           ...current,
           firstPageShown: true,
-          feed: { ...current.feed, failed: true },
+          feed: { ...current.feed, failed: true, failure: classifyFailure(error) },
         })),
     );
   }, [categories, cmsLanguage, loadNewsPosts, update]);

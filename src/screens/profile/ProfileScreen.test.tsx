@@ -92,6 +92,9 @@ async function historyDrawn() {
   );
 }
 
+/** What the backend client fails with when no answer comes. */
+const noAnswer = () => new HttpFailure('No answer', undefined, { cause: new TypeError('offline') });
+
 describe('ProfileScreen', () => {
   it('draws the sample player as skeleton, then the player, asking with its own flag', async () => {
     const answer = deferred<Player>();
@@ -318,8 +321,6 @@ describe('ProfileScreen follow star', () => {
 
 describe('ProfileScreen offline', () => {
   const HOUR = 3_600_000;
-  const noAnswer = () =>
-    new HttpFailure('No answer', undefined, { cause: new TypeError('offline') });
   const held = player({ id: '777', name: 'Held Ana' });
 
   it('shows a held copy under the offline bar when the network fails, and writes nothing', async () => {
@@ -372,7 +373,8 @@ describe('ProfileScreen offline', () => {
 
   it('shows the failure view for a network failure when no copy is held', async () => {
     open({ load: () => Promise.reject(noAnswer()) });
-    expect(await screen.findByTestId('failure_generic')).toBeTruthy();
+    expect(await screen.findByTestId('failure_noConnection')).toBeTruthy();
+    expect(screen.getByText(/check your internet connection/)).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.queryByTestId('offline_bar')).toBeNull();
   });
@@ -418,7 +420,7 @@ describe('ProfileScreen refresh', () => {
     const calls = open({
       load: async () => {
         if (++loads === 1) return player({ name: 'Ana', level: 87 });
-        throw new TypeError('Network request failed');
+        throw noAnswer();
       },
     });
     await screen.findByText('Ana');

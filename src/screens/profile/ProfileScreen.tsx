@@ -113,7 +113,15 @@ export function ProfileScreen() {
           placeholder={placeholderPlayer()}
           content={(player) => <ProfileContent player={player} onShowAll={showAll} />}
           failure={(kind, error) => (
-            <FailureView kind={kind} onRetry={retry} error={error} centred subject="player" />
+            <FailureView
+              kind={kind}
+              onRetry={retry}
+              error={error}
+              onRetryByItself={loaded.retryByItself}
+              retriesByItself={loaded.retriesByItself}
+              centred
+              subject="player"
+            />
           )}
         />
       </View>

@@ -248,6 +248,35 @@ describe('PlayerSearchView', () => {
     expect(calls.search).toHaveBeenCalledTimes(2);
   });
 
+  it('at the data limit counts down in its dialog, searches again by itself, waiting longer each time, until closed', async () => {
+    jest.useFakeTimers();
+    try {
+      const calls = await open({
+        search: async () => {
+          throw new HttpFailure('HTTP status 429', 429, { retryAfterSeconds: 0 });
+        },
+      });
+      await screen.findByTestId('player_search_field');
+      await typeAndSubmit('Anna');
+      const dialog = () => within(screen.getByTestId('search_failure'));
+      expect(dialog().getByText('Trying again in 0:02')).toBeTruthy();
+      expect(dialog().getByText(/tries again by itself/)).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(calls.search).toHaveBeenCalledTimes(2);
+      expect(calls.search).toHaveBeenLastCalledWith('Anna');
+      expect(dialog().getByText('Trying again in 0:04')).toBeTruthy();
+
+      fireEvent.press(dialog().getByRole('button', { name: 'Close' }));
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(calls.search).toHaveBeenCalledTimes(2);
+      // A search the user sends starts the waits anew.
+      await act(async () => fireEvent(field(), 'submitEditing'));
+      expect(dialog().getByText('Trying again in 0:02')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([429, 503])(
     'closes the dialog of a search failed with %i, which offers no retry, by its close button',
     async (status) => {

@@ -8,7 +8,7 @@ import { useLocator, useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { debugLog, describeError } from '../../data/debugLog';
 import type { PlayerSearchResult } from '../../data/records/playerSearchResult';
-import { classifyFailure, type FailureKind } from '../../domain/retrieval/failureKind';
+import { classifyFailure } from '../../domain/retrieval/failureKind';
 import { playerRoute } from '../../domain/routes/routeNames';
 import { colors, spacing } from '../../ui/theme';
 import { Fade } from '../shared/kit/Fade';
@@ -16,7 +16,7 @@ import { useOpenRoute } from '../shared/navigation/useOpenRoute';
 import { usePushScreen } from '../shared/navigation/usePushScreen';
 import { useScreenInFront } from '../shared/navigation/useScreenInFront';
 import { PlayerSearchField } from './PlayerSearchField';
-import { SearchFailureDialog } from './SearchFailureDialog';
+import { SearchFailureDialog, type SearchFailure } from './SearchFailureDialog';
 import { SearchHistoryPanel } from './SearchHistoryPanel';
 import { SearchResultsPanel } from './SearchResultsPanel';
 
@@ -47,7 +47,9 @@ export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
   const [active, setActive] = useState(false);
   const [searching, setSearching] = useState(false);
   const [results, setResults] = useState<readonly PlayerSearchResult[]>();
-  const [failure, setFailure] = useState<FailureKind>();
+  const [failure, setFailure] = useState<SearchFailure>();
+  // How many searches in a row were sent again by itself, at the data limit.
+  const retriesInARow = useRef(0);
   const returning = useRef<Return | undefined>(undefined);
 
   const changeText = useCallback((next: string) => {
@@ -94,31 +96,43 @@ export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
   const inFront = useScreenInFront();
   useShortcutKey('/', () => field.current?.focus(), inFront && !searching);
 
-  const submit = useCallback(() => {
-    const query = currentText.current;
-    debugLog(`searching ${query}`);
-    if (query.trim() === '') {
-      reset();
-      return;
-    }
-    setSearching(true);
-    setActive(true);
-    searchPlayers.call(query).then(
-      (hits) => {
-        debugLog('search completed');
-        debugLog(hits.map((hit) => hit.name).join(', '));
-        setResults(hits);
-        setSearching(false);
-        // A retry that worked leaves no failure on show.
-        setFailure(undefined);
-      },
-      (error: unknown) => {
-        debugLog('search failed');
-        setSearching(false);
-        setFailure(classifyFailure(error));
-      },
-    );
-  }, [reset, searchPlayers]);
+  /** Sends the field's text; `byItself` for the data limit's retry, which counts in a row. */
+  const search = useCallback(
+    (byItself: boolean) => {
+      const query = currentText.current;
+      debugLog(`searching ${query}`);
+      if (query.trim() === '') {
+        reset();
+        return;
+      }
+      setSearching(true);
+      setActive(true);
+      searchPlayers.call(query).then(
+        (hits) => {
+          debugLog('search completed');
+          debugLog(hits.map((hit) => hit.name).join(', '));
+          setResults(hits);
+          setSearching(false);
+          // A retry that worked leaves no failure on show.
+          setFailure(undefined);
+          retriesInARow.current = 0;
+        },
+        (error: unknown) => {
+          debugLog('search failed');
+          setSearching(false);
+          retriesInARow.current = byItself ? retriesInARow.current + 1 : 0;
+          setFailure({
+            kind: classifyFailure(error),
+            error,
+            retriesByItself: retriesInARow.current,
+          });
+        },
+      );
+    },
+    [reset, searchPlayers],
+  );
+  const submit = useCallback(() => search(false), [search]);
+  const searchByItself = useCallback(() => search(true), [search]);
 
   const openHit = (hit: PlayerSearchResult) => {
     if (pushScreen('Player', { playerId: hit.playerId, addToHistory: true })) {
@@ -179,6 +193,7 @@ export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
       <SearchFailureDialog
         failure={failure}
         onRetry={submit}
+        onRetryByItself={searchByItself}
         onDismiss={() => setFailure(undefined)}
       />
     </View>

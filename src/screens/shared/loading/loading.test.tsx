@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { HttpFailure } from '../../../data/http/httpFailure';
 import { colors } from '../../../ui/theme';
+import { FailureView } from '../../failure/FailureView';
 import { LoadableBar, LoadableCircle } from './LoadableShapes';
 import { LoadableText } from './LoadableText';
 import { LoadingFutureView } from './LoadingFutureView';
@@ -136,6 +137,73 @@ describe('usePending', () => {
     await act(async () => screen.getByTestId('probe').props.onPress());
     expect(loads).toEqual(['load 1', 'load 2', 'load 2']);
     expect(screen.getByTestId('probe')).toHaveTextContent('…');
+  });
+});
+
+describe('usePending at a lasting data limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A screen's load as the screens wire it to their failure view. */
+  function Screenish({ load }: { load: () => Promise<string> }) {
+    const { pending, retry, retryByItself, retriesByItself } = usePending(load, 'one');
+    return (
+      <LoadingFutureView
+        pending={pending}
+        placeholder="sample"
+        content={(value) => <Text>{value}</Text>}
+        failure={(kind, error) => (
+          <FailureView
+            kind={kind}
+            onRetry={retry}
+            error={error}
+            onRetryByItself={retryByItself}
+            retriesByItself={retriesByItself}
+          />
+        )}
+      />
+    );
+  }
+  const wait = (seconds: number) => act(async () => jest.advanceTimersByTime(seconds * 1000));
+
+  it('asks again after 2, 4, 8, 16 and 32 s, then waits for "Try again", which starts anew', async () => {
+    let asked = 0;
+    let answer: () => Promise<string> = () =>
+      Promise.reject(new HttpFailure('HTTP status 429', 429, { retryAfterSeconds: 0 }));
+    renderWithProviders(
+      <Screenish
+        load={() => {
+          asked += 1;
+          return answer();
+        }}
+      />,
+      { language: 'en' },
+    );
+    await act(async () => undefined);
+    expect(asked).toBe(1);
+    for (const seconds of [2, 4, 8, 16, 32]) {
+      expect(
+        screen.getByText(`Trying again in 0:${String(seconds).padStart(2, '0')}`),
+      ).toBeTruthy();
+      await wait(seconds - 1);
+      const before = asked;
+      await wait(1);
+      expect(asked).toBe(before + 1);
+    }
+    expect(asked).toBe(6);
+    await wait(15 * 60);
+    expect(asked).toBe(6);
+    expect(screen.queryByText(/Trying again/)).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => undefined);
+    expect(asked).toBe(7);
+    expect(screen.getByText('Trying again in 0:02')).toBeTruthy();
+
+    answer = () => Promise.resolve('Anna');
+    await wait(2);
+    expect(asked).toBe(8);
+    expect(screen.getByText('Anna')).toBeTruthy();
   });
 });
 

@@ -24,8 +24,15 @@ const SKIPPED: RefreshOutcome = { state: 'skipped' };
 
 export interface PendingLoad<T> {
   readonly pending: Pending<T>;
-  /** Loads anew from the start, skeleton and all: for a failed first load. */
+  /** Loads anew from the start, skeleton and all: the user's "Try again" after a failed load. */
   readonly retry: () => void;
+  /**
+   * Loads anew as `retry` does, but by itself (the data limit's countdown): counted in
+   * `retriesByItself`, which the user's own retry and a load that succeeds start anew.
+   */
+  readonly retryByItself: () => void;
+  /** How many times in a row the failed load on screen was tried again by itself before. */
+  readonly retriesByItself: number;
   /**
    * Loads anew while the record shown stays on screen, and shows the new one once it is there; a
    * failure leaves the shown record as it is and is only reported.
@@ -41,6 +48,7 @@ interface Outcome<T> {
   readonly token: object;
   readonly pending: Pending<T>;
   readonly fetchedAt?: number;
+  readonly retriesByItself?: number;
 }
 
 /**
@@ -64,16 +72,31 @@ export function usePending<T>(
   // The token of the load on screen, for answers that come after a render; none once it is gone.
   const shown = useRef<object | undefined>(undefined);
   const refreshUnderWay = useRef<object | undefined>(undefined);
+  // Whether the next load is a retry by itself, and how many such came in a row before it.
+  const nextByItself = useRef(false);
+  const inARow = useRef(0);
   useEffect(() => {
     if (load === undefined) return;
     let current = true;
     shown.current = token;
+    const byItself = nextByItself.current;
+    nextByItself.current = false;
     load(false).then(
-      (value) =>
-        current && setOutcome({ token, pending: { state: 'done', value }, fetchedAt: Date.now() }),
-      (error: unknown) =>
-        current &&
-        setOutcome({ token, pending: { state: 'failed', kind: classifyFailure(error), error } }),
+      (value) => {
+        if (!current) return;
+        inARow.current = 0;
+        setOutcome({ token, pending: { state: 'done', value }, fetchedAt: Date.now() });
+      },
+      (error: unknown) => {
+        if (!current) return;
+        // Another key, or the user's own retry, starts the row anew.
+        inARow.current = byItself ? inARow.current + 1 : 0;
+        setOutcome({
+          token,
+          pending: { state: 'failed', kind: classifyFailure(error), error },
+          retriesByItself: inARow.current,
+        });
+      },
     );
     return () => {
       current = false;
@@ -84,7 +107,14 @@ export function usePending<T>(
   }, [token]);
   const own = outcome?.token === token ? outcome : undefined;
   const pending: Pending<T> = own?.pending ?? WAITING;
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const retry = useCallback(() => {
+    nextByItself.current = false;
+    setAttempt((n) => n + 1);
+  }, []);
+  const retryByItself = useCallback(() => {
+    nextByItself.current = true;
+    setAttempt((n) => n + 1);
+  }, []);
   const done = pending.state === 'done';
   const refresh = useCallback(async (): Promise<RefreshOutcome> => {
     if (load === undefined || !done || refreshUnderWay.current === token) return SKIPPED;
@@ -109,6 +139,8 @@ export function usePending<T>(
   return {
     pending,
     retry,
+    retryByItself,
+    retriesByItself: own?.retriesByItself ?? 0,
     refresh,
     refreshing: refreshingFor === token,
     fetchedAt: own?.fetchedAt,

@@ -138,11 +138,24 @@ describe('useRefreshAction', () => {
   }
 
   it.each<[FailureKind, Language, string, string | undefined]>([
-    ['generic', 'en', 'Could not refresh. Check your internet connection.', 'Try again'],
+    ['noConnection', 'en', 'Could not refresh. Check your internet connection.', 'Try again'],
+    [
+      'noConnection',
+      'de',
+      'Aktualisieren fehlgeschlagen. Überprüfe deine Internetverbindung.',
+      'Erneut versuchen',
+    ],
+    // A failed answer is the service's, not the connection's.
+    [
+      'generic',
+      'en',
+      'Could not refresh: the service had a problem. Try again shortly.',
+      'Try again',
+    ],
     [
       'generic',
       'de',
-      'Aktualisieren fehlgeschlagen. Überprüfe deine Internetverbindung.',
+      'Aktualisieren nicht möglich: Beim Dienst ist ein Problem aufgetreten. Versuche es gleich noch einmal.',
       'Erneut versuchen',
     ],
     ['maintenance', 'en', "Could not refresh: Kaldra's servers are in maintenance.", undefined],

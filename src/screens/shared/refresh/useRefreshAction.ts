@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { ContextHost } from '../../../domain/host/contextHost';
 import { showShortBar } from '../../../domain/host/shortBar';
-import type { FailureKind } from '../../../domain/retrieval/failureKind';
+import { isRetryable, type FailureKind } from '../../../domain/retrieval/failureKind';
 import type { MessageKey } from '../../../l10n/en';
 import { useCatalog } from '../../../l10n/useCatalog';
 import type { LookupSubject } from '../../failure/FailureView';
@@ -12,7 +12,8 @@ import type { RefreshOutcome } from '../loading/usePending';
 const BAR_WITH_ACTION_MS = 6_000;
 
 const FAILURE_TEXTS: Readonly<Record<Exclude<FailureKind, 'notFound'>, MessageKey>> = {
-  generic: 'refresh_failed_generic',
+  noConnection: 'refresh_failed_generic',
+  generic: 'refresh_failed_server',
   dataLimit: 'refresh_failed_data_limit',
   maintenance: 'refresh_failed_maintenance',
   privateProfile: 'refresh_failed_private',
@@ -31,8 +32,8 @@ function refreshFailureText(kind: FailureKind, subject: LookupSubject): MessageK
 /**
  * What a pull or the refresh button runs: the screen's refresh, and when it fails a short message
  * bar over the screen, which leaves what is shown as it is. A failure that trying again may mend
- * (the generic kind, as in the failure views) offers "Try again" in the bar. `subject` is what the
- * screen shows, named when it is no longer found.
+ * (no connection or a failed answer, as in the failure views) offers "Try again" in the bar.
+ * `subject` is what the screen shows, named when it is no longer found.
  */
 export function useRefreshAction(
   refresh: () => Promise<RefreshOutcome>,
@@ -45,7 +46,7 @@ export function useRefreshAction(
       const outcome = await refresh();
       if (outcome.state !== 'failed') return;
       const text = t(refreshFailureText(outcome.kind, subject));
-      const retry = outcome.kind === 'generic';
+      const retry = isRetryable(outcome.kind);
       showShortBar(
         contextHost,
         text,

@@ -142,8 +142,8 @@ const LONG_NAMES = [
 ] as const;
 
 /** The name's font size, and whether it takes one line, in its box. */
-const drawnName = (page: Page, name: string) =>
-  page.getByRole('heading', { level: 1, name }).evaluate((element) => {
+const drawnName = (page: Page, name: string, level = 1) =>
+  page.getByRole('heading', { level, name }).evaluate((element) => {
     const size = parseFloat(getComputedStyle(element).fontSize);
     const box = element.getBoundingClientRect();
     const line = document.createRange();
@@ -170,6 +170,15 @@ for (const width of [320, 390]) {
     });
   }
 }
+
+test('a comparison head gives its name the whole width of its side, so a name that fits takes one line', async ({
+  page,
+}) => {
+  await reach.comparison('1001', '1005')(page);
+  for (const name of ['Quillon Marsh', 'Zoë Brightwater']) {
+    expect(await drawnName(page, name, 2)).toMatchObject({ lines: 1, fits: true });
+  }
+});
 
 for (const language of ['en', 'de'] as const) {
   test.describe(`at 200 % text (${language})`, () => {

@@ -326,7 +326,8 @@ const styles = StyleSheet.create({
   content: { gap: spacing.m },
   pair: { flexDirection: 'row', gap: spacing.m },
   heads: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m },
-  head: { alignItems: 'center', gap: spacing.s },
+  // Each head's pieces take its whole width: the name fits itself to it.
+  head: { gap: spacing.s },
   failedHead: { alignSelf: 'stretch', gap: spacing.s },
   change: { alignSelf: 'center' },
   swap: { alignSelf: 'center' },

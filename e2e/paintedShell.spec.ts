@@ -110,6 +110,8 @@ test.describe('before the script runs', () => {
       await expect(shell.locator(shape)).toBeVisible();
     }
     await expect(shell.locator('.shell-title')).toHaveCount(6);
+    // Its bars stand behind texts of its style sheet: the page itself holds no sample words.
+    expect((await shell.textContent())?.trim()).toBe('');
     // Only the app's own pieces carry view keys, and screen readers pass the shell over.
     await expect(page.locator('[data-testid]')).toHaveCount(0);
     await expect(shell).toHaveAttribute('aria-hidden', 'true');

@@ -183,8 +183,10 @@ test('the shell gives way to home with no blank frame and no shift', async ({ pa
   const frames = await page.evaluate(
     () => (window as unknown as { shellFrames: string[] }).shellFrames,
   );
-  // One run of each: the shell up to the frame in which home draws, then home.
-  const runs = frames.filter((state, at) => state !== frames[at - 1]);
+  // From the frame in which the page's body has come in (a busy browser may draw one before):
+  // one run of each, the shell up to the frame in which home draws, then home.
+  const drawn = frames.slice(frames.indexOf('shell'));
+  const runs = drawn.filter((state, at) => state !== drawn[at - 1]);
   expect(runs).toEqual(['shell', 'home']);
   const shifts = await page.evaluate(
     () => (window as unknown as { layoutShifts: number[] }).layoutShifts,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useTakesOverPaintedShell } from '../../app/platform/paintedShell';
 import { playerRoute } from '../../domain/routes/routeNames';
 import { useCatalog } from '../../l10n/useCatalog';
 
@@ -49,14 +50,25 @@ function HomeContent({ onMenu }: { onMenu: () => void }) {
     <NewsFeedView
       header={
         <>
-          <CardFrame>
-            <PlayerSearchView onMenu={onMenu} />
-          </CardFrame>
+          <SearchCard onMenu={onMenu} />
           {followed.length > 0 ? (
             <FollowedRow players={followed} onOpen={(id) => openRoute(playerRoute(id))} />
           ) : null}
         </>
       }
     />
+  );
+}
+
+/**
+ * The search in its card. In the browser its first frame takes the place of the page's painted
+ * shell, which drew this card and the news' placeholders before the script ran.
+ */
+function SearchCard({ onMenu }: { onMenu: () => void }) {
+  useTakesOverPaintedShell();
+  return (
+    <CardFrame>
+      <PlayerSearchView onMenu={onMenu} />
+    </CardFrame>
   );
 }

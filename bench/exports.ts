@@ -1,5 +1,7 @@
-// The app and the baseline (bench/baseline/: one screen, one icon, one button), exported the way
-// the app ships (scripts/exportEnv.mjs) into dist-bench/<project>-<platform>/.
+// The app, the baseline (bench/baseline/: one screen, one icon, one button, bundled with the app's
+// settings) and the stock blank Expo app (bench/blank/: the new project's template as it comes,
+// Expo's default settings), exported the way the app ships (scripts/exportEnv.mjs) into
+// dist-bench/<project>-<platform>/.
 //
 // Each export gets a bundler cache of its own in a fresh temporary folder, removed afterwards:
 // every build starts cold, as with --clear, and several can run at once without clearing each
@@ -15,7 +17,7 @@ import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
 import { exportArgs, exportEnvironment } from '../scripts/exportEnv.mjs';
 import { startStandIn } from '../test/standin/standInServer';
 
-export type Project = 'app' | 'baseline';
+export type Project = 'app' | 'baseline' | 'blank';
 export type Platform = 'web' | 'android' | 'ios';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -24,6 +26,7 @@ export const BENCH_OUT = path.join(REPO_ROOT, 'dist-bench');
 const PROJECT_DIRS: Readonly<Record<Project, string | undefined>> = {
   app: undefined,
   baseline: path.join('bench', 'baseline'),
+  blank: path.join('bench', 'blank'),
 };
 
 /** Longest time one export may take before it is stopped. */
@@ -159,9 +162,9 @@ export function stopRunAfter(limitMs: number): void {
   watchdog.unref();
 }
 
-/** The Chromium the browser tests use, started headless for one benchmark run. */
-export async function launchChromium(): Promise<Browser> {
+/** The Chromium the browser tests use, started headless for one benchmark run, with extra flags. */
+export async function launchChromium(flags: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  return chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_FLAGS, ...flags] });
 }

@@ -1,20 +1,27 @@
-// How long the app's web build takes to show its first screen, against the smallest Expo app
-// (bench/baseline/: one screen, one icon, one button), both built in this run the way the app
-// ships. Run with `npm run bench:start`.
+// How long the app's web build takes to show what a user waits for, against two anchors built in
+// the same run: the smallest Expo app bundled as the app is (bench/baseline/: one screen, one icon,
+// one button) and the stock blank Expo app with Expo's default settings (bench/blank/), all three
+// exported the way the app ships. Run with `npm run bench:start`.
 //
-// Both are served from 127.0.0.1, the app in the real environment against the local stand-in
+// All are served from 127.0.0.1, the app in the real environment against the local stand-in
 // (as in the browser tests), and loaded cold in Chromium: every load in a fresh browser context,
-// at a 390×844 phone viewport with the CPU slowed down 4 times. The app's and the baseline's loads
-// take turns, one of each first to start the browser up (not counted), so that machine noise falls
-// on both alike. The first screen counts as visible in the animation frame in which its root
-// element is in the page with a non-empty box and neither hidden nor transparent.
+// at a 390×844 phone viewport with the CPU slowed down 4 times. The loads take turns, one of each
+// first to start the browser up (not counted), so that machine noise falls on all alike. A screen
+// counts as visible in the animation frame in which its element is in the page with a non-empty
+// box and neither hidden nor transparent.
 //
-// The app's first screen counts as visible once home's frame is. To weigh the followed players,
-// the app loads twice more: fresh, until home's search field is visible, and for a user who
-// follows 50 players, with the browser's storage holding what the app stores for them (some 3 MB)
-// before the page loads, until home's row of them is visible: the field and the row are drawn in
-// the same frame, so the two differ only by what following costs. And once more on a
-// shared profile's address, where the profile's own screen counts, with home beneath it.
+// The app's headline is the frame with home's search field: the first one with anything a user
+// can see or use. Home's own frame comes earlier and may be drawn empty; it is a side figure, with
+// the characters of text the page held in it. To weigh the followed players, the app loads for a
+// user who follows 50 players, with the browser's storage holding what the app stores for them
+// (some 3 MB) before the page loads, until home's row of them is visible: the field and the row
+// are drawn in the same frame, so the two differ only by what following costs. And once more on a
+// shared profile's address, where the profile's own screen counts, with home beneath it. The
+// baseline's screen is its root view; the blank app's is the frame in which its one text is.
+//
+// In each load the page counts the modules whose factory has run by that frame: Metro's web
+// runtime defines every module through the global `__d` and runs its factory on first `require`,
+// so the watcher wraps each factory as it is defined.
 import type { Browser } from '@playwright/test';
 
 import { PHONE } from '../e2e/phone';
@@ -30,6 +37,7 @@ import {
   outputDir,
   type Project,
 } from './exports';
+import { BLANK_TEXT, type Screen, watchFirstScreen } from './firstScreen';
 import { type BrowserStorage, followedStorage } from './followedSeed';
 import { median } from './median';
 
@@ -50,7 +58,7 @@ interface Case {
   readonly project: Project;
   /** The address opened, from the site's root; the root when absent. */
   readonly path?: string;
-  readonly screen: string;
+  readonly screen: Screen;
   /** Stored before the page loads, where the app keeps its preferences in the browser. */
   readonly storage?: BrowserStorage;
 }
@@ -63,6 +71,12 @@ interface Resource {
 
 interface Load {
   readonly firstScreen: number;
+  /** Modules whose factory had run when the screen was first visible. */
+  readonly modulesRun: number;
+  /** Modules defined by then (the bundles' scripts that had arrived). */
+  readonly modulesDefined: number;
+  /** Characters of text in the page (its visible text, trimmed) in that frame. */
+  readonly textChars: number;
   /** When each script element had run (its load event), by address. */
   readonly scriptsRun: readonly { readonly src: string; readonly at: number }[];
   readonly resources: readonly Resource[];
@@ -70,48 +84,14 @@ interface Load {
 }
 
 interface BenchWindow {
-  __bench?: { firstScreen?: number; scriptsRun: { src: string; at: number }[] };
+  __bench?: {
+    firstScreen?: number;
+    modulesRun?: number;
+    modulesDefined?: number;
+    textChars?: number;
+    scriptsRun: { src: string; at: number }[];
+  };
 }
-
-/**
- * Runs in the page before any of its scripts: notes when each script has run, and the first
- * animation frame in which the element with the test id is visible. Plain JavaScript in a string:
- * a function handed over would be compiled by the TypeScript runner with helpers the page lacks.
- */
-const watchFirstScreen = (testId: string) => `(() => {
-  const bench = { scriptsRun: [] };
-  window.__bench = bench;
-  document.addEventListener('load', (event) => {
-    const target = event.target;
-    if (target instanceof HTMLScriptElement && target.src) {
-      bench.scriptsRun.push({ src: target.src, at: performance.now() });
-    }
-  }, true);
-  const selector = '[data-testid=${JSON.stringify(testId)}]';
-  let scheduled = false;
-  const check = () => {
-    scheduled = false;
-    if (bench.firstScreen !== undefined) return;
-    const element = document.querySelector(selector);
-    if (!element) return;
-    const box = element.getBoundingClientRect();
-    const shown = box.width > 0 && box.height > 0 &&
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    if (shown) {
-      bench.firstScreen = performance.now();
-      observer.disconnect();
-    } else {
-      schedule();
-    }
-  };
-  const schedule = () => {
-    if (scheduled) return;
-    scheduled = true;
-    requestAnimationFrame(check);
-  };
-  const observer = new MutationObserver(schedule);
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-})();`;
 
 /**
  * The browser's storage for the origin: local storage, and IndexedDB as the app's database has
@@ -170,6 +150,9 @@ async function loadOnce(browser: Browser, url: string, loadCase: Case): Promise<
         PerformanceNavigationTiming | undefined;
       return {
         firstScreen: bench?.firstScreen ?? NaN,
+        modulesRun: bench?.modulesRun ?? NaN,
+        modulesDefined: bench?.modulesDefined ?? NaN,
+        textChars: bench?.textChars ?? NaN,
         scriptsRun: bench?.scriptsRun ?? [],
         resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
           ({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd }),
@@ -208,7 +191,7 @@ function timeline(load: Load, origin: string, backendOrigin: string): [number, s
     points.push([call.startTime, `backend asked      ${call.name.replace(backendOrigin, '')}`]);
     points.push([call.responseEnd, 'backend answered']);
   }
-  points.push([load.firstScreen, 'first screen visible']);
+  points.push([load.firstScreen, `first screen visible (${load.modulesRun} modules run)`]);
   return points.sort((a, b) => a[0] - b[0]);
 }
 
@@ -223,10 +206,11 @@ const LEGEND = [
   '  logo requested    startTime of the logo image (.png); logo in: its responseEnd',
   '  backend asked     startTime of a request to the stand-in (listed when a load made one);',
   '                    backend answered: its responseEnd',
-  "  first screen      the animation frame in which the screen's root element (data-testid;",
-  "                    home's search field, or its row of followed players, where named;",
-  "                    on a shared profile, the profile's)",
-  '                    first had a non-empty box and was neither hidden nor transparent',
+  "  first screen      the animation frame in which the screen's element (data-testid: home's",
+  "                    search field, its row of followed players, the profile's screen, home's",
+  "                    own screen, the baseline's root; for the blank app the element of its",
+  '                    text) first had a non-empty box and was neither hidden nor transparent',
+  "  modules           factories run by Metro's module loader (global __d, counted in the page)",
 ];
 
 async function main() {
@@ -235,6 +219,7 @@ async function main() {
 
   const app = await startStaticServer(outputDir('app', 'web'));
   const baseline = await startStaticServer(outputDir('baseline', 'web'));
+  const blank = await startStaticServer(outputDir('blank', 'web'));
   const standIn = await startStandIn({
     host: '127.0.0.1',
     port: 0,
@@ -243,34 +228,38 @@ async function main() {
   });
   let browser: Browser | undefined;
   try {
-    console.log('Exporting the app and the baseline for web…');
+    console.log('Exporting the app, the baseline and the blank app for web…');
     const variables = { ...standIn.env, EXPO_PUBLIC_SITE_URL: app.origin };
     await inTurns(
-      (['app', 'baseline'] as const).map((project) => () => exportBuild(project, 'web', variables)),
-      2,
+      (['app', 'baseline', 'blank'] as const).map(
+        (project) => () => exportBuild(project, 'web', variables),
+      ),
+      3,
     );
 
     const cases: readonly Case[] = [
-      { name: 'app', project: 'app', screen: 'home_screen' },
-      { name: 'app, search shown', project: 'app', screen: 'player_search_field' },
+      { name: 'app', project: 'app', screen: { testId: 'player_search_field' } },
       {
         name: `app, ${FOLLOWED} followed`,
         project: 'app',
-        screen: 'followed_row',
+        screen: { testId: 'followed_row' },
         storage: await followedStorage(FOLLOWED),
       },
       {
         name: 'app, shared profile',
         project: 'app',
         path: '/player:1016',
-        screen: 'profile_screen',
+        screen: { testId: 'profile_screen' },
       },
-      { name: 'baseline', project: 'baseline', screen: 'baseline_screen' },
+      { name: "app, home's own frame", project: 'app', screen: { testId: 'home_screen' } },
+      { name: 'baseline', project: 'baseline', screen: { testId: 'baseline_screen' } },
+      { name: 'blank', project: 'blank', screen: { text: BLANK_TEXT } },
     ];
     browser = await launchChromium();
     const origins: Readonly<Record<Project, string>> = {
       app: app.origin,
       baseline: baseline.origin,
+      blank: blank.origin,
     };
     const open = browser;
     const loads = new Map<Case, Load[]>(cases.map((loadCase) => [loadCase, []]));
@@ -289,21 +278,30 @@ async function main() {
     const version = open.version();
 
     const summary = (loadCase: Case) => {
-      const times = loads.get(loadCase)!.map((load) => load.firstScreen);
+      const of = loads.get(loadCase)!;
+      const times = of.map((load) => load.firstScreen);
       return {
         median: median(times),
         min: Math.min(...times),
         max: Math.max(...times),
         times,
+        modulesRun: median(of.map((load) => load.modulesRun)),
+        modulesDefined: median(of.map((load) => load.modulesDefined)),
+        textChars: median(of.map((load) => load.textChars)),
       };
     };
     const figures = new Map(cases.map((loadCase) => [loadCase, summary(loadCase)]));
-    const medianOf = (name: string) =>
-      [...figures].find(([loadCase]) => loadCase.name === name)?.[1].median ?? NaN;
+    const figureOf = (name: string) =>
+      [...figures].find(([loadCase]) => loadCase.name === name)?.[1];
+    const ratio = (name: string, to: string) =>
+      ((figureOf(name)?.median ?? NaN) / (figureOf(to)?.median ?? NaN)).toFixed(2);
 
     console.log('');
     console.log(
       `First screen visible: ${LOADS} cold loads each, Chromium ${version}, 390×844, CPU ${CPU_SLOWDOWN}× slower`,
+    );
+    console.log(
+      "  (the app's: home's search field; followed: their row; shared profile: the profile; blank: its text)",
     );
     const width = Math.max(...cases.map((loadCase) => loadCase.name.length)) + 1;
     for (const [loadCase, times] of figures) {
@@ -311,10 +309,28 @@ async function main() {
         `  ${loadCase.name.padEnd(width)} median ${ms(times.median).padStart(8)}   min–max ${Math.round(times.min)}–${Math.round(times.max)} ms   (${times.times.map(Math.round).join(', ')})`,
       );
     }
-    console.log(`  app/baseline (medians): ${(medianOf('app') / medianOf('baseline')).toFixed(2)}`);
+    console.log('');
+    console.log('  app, search field/baseline (medians):     ' + ratio('app', 'baseline'));
+    console.log('  app, search field/blank (medians):        ' + ratio('app', 'blank'));
     console.log(
-      `  ${FOLLOWED} followed/none, their row against the search beside it (medians): ${(medianOf(`app, ${FOLLOWED} followed`) / medianOf('app, search shown')).toFixed(2)}`,
+      `  ${FOLLOWED} followed, their row/search field (medians): ${ratio(`app, ${FOLLOWED} followed`, 'app')}`,
     );
+    console.log(
+      '  shared profile/baseline (medians):        ' + ratio('app, shared profile', 'baseline'),
+    );
+    console.log('  baseline/blank (medians):                 ' + ratio('baseline', 'blank'));
+    console.log(
+      `  side figure: home's own frame/baseline ${ratio("app, home's own frame", 'baseline')}, ` +
+        `with ${figureOf("app, home's own frame")?.textChars ?? NaN} characters of text in it (median)`,
+    );
+
+    console.log('');
+    console.log('Modules evaluated before that frame (medians; of those defined by then):');
+    for (const [loadCase, times] of figures) {
+      console.log(
+        `  ${loadCase.name.padEnd(width)} ${String(times.modulesRun).padStart(5)} of ${times.modulesDefined}   text in the frame: ${times.textChars} characters`,
+      );
+    }
 
     for (const [loadCase, times] of figures) {
       // The load whose first screen came at the median (the nearer one for an even count).
@@ -333,7 +349,7 @@ async function main() {
     console.log(`(run in ${Math.round((Date.now() - started) / 1000)} s)`);
   } finally {
     await browser?.close();
-    await Promise.all([app.close(), baseline.close(), standIn.close()]);
+    await Promise.all([app.close(), baseline.close(), blank.close(), standIn.close()]);
   }
 }
 

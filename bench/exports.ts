@@ -14,7 +14,7 @@ import * as path from 'path';
 import { type Browser, chromium } from '@playwright/test';
 
 import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
-import { exportArgs, exportEnvironment } from '../scripts/exportEnv.mjs';
+import { exportArgs, exportEnvironment, finishWebExport } from '../scripts/exportEnv.mjs';
 import { startStandIn } from '../test/standin/standInServer';
 
 export type Project = 'app' | 'baseline' | 'blank';
@@ -123,6 +123,7 @@ export async function exportBuild(
     if (status !== 0) {
       throw new Error(`Export of ${project} for ${platform} failed (${status}):\n${output}`);
     }
+    if (platform === 'web') finishWebExport(out);
     console.log(
       `  exported ${project} for ${platform} in ${Math.round((Date.now() - started) / 1000)} s`,
     );

@@ -17,6 +17,25 @@ test.describe('screens loaded on demand', () => {
     expect(fetched).toHaveLength(1);
   });
 
+  test('a shared link asks for the screens with the page, once; home does not', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (SCREENS_CHUNK.test(request.url())) fetched.push(request.url());
+    });
+    const preload = page.locator('head link[rel=preload][as=script]');
+    await page.goto('/player:1001');
+    await expect(preload).toHaveAttribute('href', SCREENS_CHUNK);
+    await expect(page.getByTestId('profile_screen').getByText('Quillon Marsh')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(fetched).toHaveLength(1);
+
+    await page.goto('/');
+    await expect(page.getByTestId('news_title')).toBeVisible();
+    await expect(preload).toHaveCount(0);
+  });
+
   test('a screen whose code does not arrive offers a retry that brings it', async ({ page }) => {
     let offline = true;
     await page.route(SCREENS_CHUNK, (route) => (offline ? route.abort() : route.continue()));

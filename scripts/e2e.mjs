@@ -11,7 +11,7 @@ import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
-import { exportArgs, exportEnvironment } from './exportEnv.mjs';
+import { exportArgs, exportEnvironment, finishWebExport } from './exportEnv.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-e2e');
@@ -76,9 +76,11 @@ const env = exportEnvironment(appEnv);
 if (!process.env.E2E_SKIP_BUILD) {
   const status = run('npx', exportArgs('web', outDir), env);
   if (status !== 0) process.exit(status);
+  finishWebExport(outDir);
   const galleryEnv = exportEnvironment({ EXPO_PUBLIC_APP_ENV: 'mock', EXPO_PUBLIC_GALLERY: '1' });
   const galleryStatus = run('npx', exportArgs('web', galleryDir), galleryEnv);
   if (galleryStatus !== 0) process.exit(galleryStatus);
+  finishWebExport(galleryDir);
   writeFileSync(buildSettings, JSON.stringify({ standInPort, webPort, galleryPort, apiKey }));
 }
 

@@ -3,6 +3,8 @@
 // bundler's own settings (tree shaking and the like) live in metro.config.js; the EXPO_PUBLIC_*
 // values that point the app at its services come from the caller.
 
+import { addScreensPreload } from './screensPreload.mjs';
+
 /** Variables every export runs with, on top of the caller's environment. */
 export const EXPORT_ENV = Object.freeze({ CI: '1' });
 
@@ -36,4 +38,14 @@ export function exportArgs(platform, outputDir, { projectDir } = {}) {
  */
 export function exportEnvironment(extra = {}) {
   return { ...process.env, ...EXPORT_ENV, ...extra };
+}
+
+/**
+ * What a web export gets once `expo export` has written it, before it is served: its page asks for
+ * the screens below home at once when it opens on a shared link (screensPreload.mjs).
+ *
+ * @param {string} outputDir
+ */
+export function finishWebExport(outputDir) {
+  addScreensPreload(outputDir);
 }

@@ -18,6 +18,7 @@ import { debugLog } from '../data/debugLog';
 import { CatalogContext } from '../l10n/useCatalog';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { HostOverlay } from '../screens/host/HostOverlay';
+import { preloadDialogs } from '../screens/shared/lazyDialog';
 import { TapBurstProvider } from '../screens/shared/navigation/TapBurstContext';
 import { colors } from '../ui/theme';
 import { afterFirstScreen, firstScreenDrawn } from './afterFirstScreen';
@@ -98,10 +99,10 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
     }, debugLog);
   }, [navigationRef]);
 
-  // After the first screen is drawn, the other screens' code is fetched while the app is idle, so
-  // that a tap opens them as quickly as if they had been there from the start.
+  // After the first screen is drawn, the other screens' and the dialogs' code is fetched while the
+  // app is idle, so that a tap opens them as quickly as if they had been there from the start.
   useEffect(() => {
-    afterFirstScreen(() => void preloadScreens());
+    afterFirstScreen(() => void preloadScreens().then(preloadDialogs));
     return firstScreenDrawn();
   }, []);
 

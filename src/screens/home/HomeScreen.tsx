@@ -5,18 +5,23 @@ import { playerRoute } from '../../domain/routes/routeNames';
 import { useCatalog } from '../../l10n/useCatalog';
 
 import { useAttachHost } from '../host/useAttachHost';
-import { LegalDialog } from '../legal/LegalDialog';
 import { NewsFeedView } from '../news/NewsFeedView';
 import { PlayerSearchView } from '../search/PlayerSearchView';
 import { useFollowedPlayers } from '../shared/followed/useFollowedPlayers';
 import { CardFrame } from '../shared/kit/CardFrame';
 import { Screen } from '../shared/layout/Screen';
+import { lazyDialog } from '../shared/lazyDialog';
 import { useHasBeenInFront } from '../shared/navigation/useHasBeenInFront';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
 import { useScreenTitle } from '../shared/navigation/useScreenTitle';
 import { useSeenBeneathLink } from '../shared/navigation/useSeenBeneathLink';
 import { useLatched } from '../shared/useLatched';
 import { FollowedRow } from './FollowedRow';
+
+/** The menu's dialog, fetched when it is first opened. */
+const LegalDialog = lazyDialog(() =>
+  import('../legal/LegalDialog').then((module) => module.LegalDialog),
+);
 
 /**
  * Home: the player search in its card at the top of the news, and the followed players between
@@ -38,7 +43,9 @@ export function HomeScreen() {
   return (
     <Screen testID="home_screen">
       {shown ? <HomeContent onMenu={() => setLegalOpen(true)} /> : null}
-      {legalMade ? <LegalDialog visible={legalOpen} onClose={() => setLegalOpen(false)} /> : null}
+      {legalMade ? (
+        <LegalDialog.View visible={legalOpen} onClose={() => setLegalOpen(false)} />
+      ) : null}
     </Screen>
   );
 }

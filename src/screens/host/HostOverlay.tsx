@@ -2,10 +2,15 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { StyleSheet, View } from 'react-native';
 
 import type { AlertDialog, MessageBar } from '../../domain/host/screenHost';
+import { lazyDialog } from '../shared/lazyDialog';
 import { useLatched } from '../shared/useLatched';
-import { AlertDialogView } from './AlertDialogView';
 import { barInView, dropBar, NO_BARS, pushBar } from './barStack';
 import { MessageBarView } from './MessageBarView';
+
+/** The alert dialog, fetched when the first one is asked for. */
+const AlertDialogView = lazyDialog(() =>
+  import('./AlertDialogView').then((module) => module.AlertDialogView),
+);
 
 /** What the home screen draws for domain code, over every screen of the app. */
 export interface HostSurface {
@@ -47,7 +52,7 @@ export function HostOverlay({ children }: { children: ReactNode }) {
       <View style={styles.fill}>
         {children}
         <MessageBarView bar={bars.last} open={barInView(bars) !== undefined} onClose={closeBar} />
-        {dialogAsked ? <AlertDialogView dialog={dialogs[0]} onClose={closeDialog} /> : null}
+        {dialogAsked ? <AlertDialogView.View dialog={dialogs[0]} onClose={closeDialog} /> : null}
       </View>
     </HostSurfaceContext.Provider>
   );

@@ -1,6 +1,6 @@
 /** @time-zone Europe/Berlin */
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
@@ -79,7 +79,14 @@ async function openFeed({
     strict,
     navigation: { screens: { News: NewsScreen } },
   });
+  // The search card is drawn at once; the chips, or the failure, once the categories are settled.
   await screen.findByText('search card');
+  await waitFor(() =>
+    expect([
+      ...screen.queryAllByTestId('news_categories'),
+      ...screen.queryAllByText('Something went wrong...'),
+    ]).not.toHaveLength(0),
+  );
   return { requests, last: () => requests[requests.length - 1]! };
 }
 
@@ -123,7 +130,7 @@ describe('NewsFeedView', () => {
     jest.useRealTimers();
   });
 
-  it('shows a spinner until the categories are there', async () => {
+  it('draws the search card and the placeholders at once, and the chips once the categories are there', async () => {
     let give!: (categories: readonly NewsCategory[]) => void;
     const categories = new LoadNewsCategories(createCatalog('en'));
     renderWithProviders(<NewsFeedView header={<Text>search card</Text>} />, {
@@ -137,11 +144,16 @@ describe('NewsFeedView', () => {
       })(),
       navigation: true,
     });
-    expect(await screen.findByTestId('news_categories_loading')).toBeTruthy();
-    expect(screen.queryByText('search card')).toBeNull();
+    expect(await screen.findByText('search card')).toBeTruthy();
+    expect(screen.getByTestId('news_title')).toHaveTextContent('News');
+    expect(screen.getByTestId('news_placeholders')).toBeTruthy();
+    expect(screen.queryByTestId('news_categories')).toBeNull();
+    expect(list()).toHaveProp('scrollEnabled', false);
+
     await act(async () => give(await categories.call()));
+    expect(chip('all')).toHaveProp('accessibilityState', { selected: true });
     expect(screen.getByText('search card')).toBeTruthy();
-    expect(screen.queryByTestId('news_categories_loading')).toBeNull();
+    expect(screen.getByTestId('news_placeholders')).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   View,
@@ -19,7 +18,7 @@ import type { FailureKind } from '../../domain/retrieval/failureKind';
 import { newsRoute } from '../../domain/routes/routeNames';
 import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../../ui/AppText';
-import { colors, spacing } from '../../ui/theme';
+import { spacing } from '../../ui/theme';
 import { column } from '../shared/layout/column';
 import { usePending } from '../shared/loading/usePending';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
@@ -36,36 +35,24 @@ const WAITING: readonly FeedItem[] = [{ kind: 'placeholders' }];
 /**
  * Home's one scrolling page: `header` (the search card), the news heading with the notification
  * bell, the category chips, and the posts of the selected category, paged in as the list nears
- * its end. A spinner while the categories load.
+ * its end. The page is drawn at once: while the categories load, the list's placeholders stand
+ * where the posts will be, so that the search can be used before the news is in.
  */
 export function NewsFeedView({ header }: { header: ReactNode }) {
   const loadNewsCategories = useService(Services.LoadNewsCategories);
   const { pending, retry } = usePending(() => loadNewsCategories.call(), 'categories');
-  // After a failure the page stays, so the search card stays in reach while the categories reload.
-  const [retried, setRetried] = useState(false);
-  const retryCategories = useCallback(() => {
-    setRetried(true);
-    retry();
-  }, [retry]);
   useEffect(() => {
     if (pending.state === 'failed') {
       debugLog(`News categories failed: ${describeError(pending.error)}`);
     }
   }, [pending]);
 
-  if (pending.state === 'waiting' && !retried) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.accent} testID="news_categories_loading" />
-      </View>
-    );
-  }
   return (
     <NewsList
       header={header}
       categories={pending.state === 'done' ? pending.value : undefined}
       categoriesFailure={pending.state === 'failed' ? pending.kind : undefined}
-      onRetryCategories={retryCategories}
+      onRetryCategories={retry}
     />
   );
 }
@@ -77,7 +64,7 @@ function NewsList({
   onRetryCategories,
 }: {
   header: ReactNode;
-  /** None while they load again after a failure, or when they failed. */
+  /** None while they load (again, after a failure), or when they failed. */
   categories: readonly NewsCategory[] | undefined;
   /** How the categories failed, when they did. */
   categoriesFailure: FailureKind | undefined;
@@ -162,7 +149,7 @@ function NewsList({
       keyboardShouldPersistTaps="handled"
       // The placeholders stand still until the first page replaces them; a failure view or the
       // categories' failure leaves the list free, so the search card is always in reach.
-      scrollEnabled={firstPageShown || categories === undefined}
+      scrollEnabled={firstPageShown || categoriesFailure !== undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onLayout={onLayout}
@@ -172,7 +159,6 @@ function NewsList({
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: spacing.l },
   header: { paddingBottom: spacing.l },
   search: { marginHorizontal: spacing.m, marginTop: spacing.m },

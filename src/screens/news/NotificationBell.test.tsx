@@ -102,6 +102,7 @@ describe('NotificationBell', () => {
     expect(bell()).toBeEnabled();
     expect(bell()).not.toHaveStyle({ opacity: 0.25 });
     fireEvent.press(bell());
+    await screen.findByTestId('notification_switch_all');
     expect(switchedOn()).toEqual(['gods']);
   });
 

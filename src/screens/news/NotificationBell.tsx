@@ -9,7 +9,13 @@ import type { NewsCategoryFlags } from '../../domain/news/newsCategoryFlags';
 import type { MessageKey } from '../../l10n/en';
 import { useCatalog } from '../../l10n/useCatalog';
 import { IconButton, TOUCH_SIZE } from '../shared/kit/IconButton';
-import { NotificationDialog } from './NotificationDialog';
+import { lazyDialog } from '../shared/lazyDialog';
+import { useLatched } from '../shared/useLatched';
+
+/** The choice of notifications, fetched when the bell is first pressed. */
+const NotificationDialog = lazyDialog(() =>
+  import('./NotificationDialog').then((module) => module.NotificationDialog),
+);
 
 /** The flags once read; until then whether a read is under way or the last one failed. */
 type Subscriptions =
@@ -93,6 +99,8 @@ export function NotificationBell() {
   const flags = subscriptions.state === 'loaded' ? subscriptions.flags : undefined;
   const anySubscribed = flags !== undefined && [...flags].some(([, on]) => on);
   const loading = subscriptions.state === 'loading';
+  // The dialog is made when the bell is first pressed, and kept so that it can fade out.
+  const dialogMade = useLatched(open);
   return (
     <>
       <IconButton
@@ -104,7 +112,9 @@ export function NotificationBell() {
         style={styles.bell}
         testID="notification_bell"
       />
-      {flags ? <NotificationDialog visible={open} flags={flags} onClose={close} /> : null}
+      {flags && dialogMade ? (
+        <NotificationDialog.View visible={open} flags={flags} onClose={close} />
+      ) : null}
     </>
   );
 }

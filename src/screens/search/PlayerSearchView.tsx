@@ -12,13 +12,20 @@ import { classifyFailure } from '../../domain/retrieval/failureKind';
 import { playerRoute } from '../../domain/routes/routeNames';
 import { colors, spacing } from '../../ui/theme';
 import { Fade } from '../shared/kit/Fade';
+import { lazyDialog } from '../shared/lazyDialog';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
 import { usePushScreen } from '../shared/navigation/usePushScreen';
 import { useScreenInFront } from '../shared/navigation/useScreenInFront';
+import { useLatched } from '../shared/useLatched';
 import { PlayerSearchField } from './PlayerSearchField';
-import { SearchFailureDialog, type SearchFailure } from './SearchFailureDialog';
+import type { SearchFailure } from './SearchFailureDialog';
 import { SearchHistoryPanel } from './SearchHistoryPanel';
 import { SearchResultsPanel } from './SearchResultsPanel';
+
+/** Why a search failed, fetched when the first search fails. */
+const SearchFailureDialog = lazyDialog(() =>
+  import('./SearchFailureDialog').then((module) => module.SearchFailureDialog),
+);
 
 /** How long after coming back from a profile the app may ask for a review. */
 export const REVIEW_DELAY_MS = 3000;
@@ -48,6 +55,8 @@ export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
   const [searching, setSearching] = useState(false);
   const [results, setResults] = useState<readonly PlayerSearchResult[]>();
   const [failure, setFailure] = useState<SearchFailure>();
+  // The dialog is made when a search first fails, and kept so that it can fade out.
+  const failureShown = useLatched(failure !== undefined);
   // How many searches in a row were sent again by itself, at the data limit.
   const retriesInARow = useRef(0);
   const returning = useRef<Return | undefined>(undefined);
@@ -190,12 +199,14 @@ export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
           )}
         </View>
       </Fade>
-      <SearchFailureDialog
-        failure={failure}
-        onRetry={submit}
-        onRetryByItself={searchByItself}
-        onDismiss={() => setFailure(undefined)}
-      />
+      {failureShown ? (
+        <SearchFailureDialog.View
+          failure={failure}
+          onRetry={submit}
+          onRetryByItself={searchByItself}
+          onDismiss={() => setFailure(undefined)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,14 +1,7 @@
-import {
-  Component,
-  Fragment,
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Component, Fragment, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyCode } from '../ui/lazyCode';
 import { colors } from '../ui/theme';
 
 /** A screen whose code is fetched and run when it is first opened, or earlier when preloaded. */
@@ -33,39 +26,19 @@ export function lazyScreen(
   load: () => Promise<ComponentType>,
   LoadFailure: LoadFailureView,
 ): LazyScreen {
-  let loaded: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
-
-  const preload = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw new ScreenLoadFailed(error);
-      },
-    );
-    return pending;
-  };
-
-  // What React suspends on until the code is in. It is dropped once its failure is shown, so that
-  // the failed screen stays failed until the user retries, and a screen opened later fetches anew.
-  let pendingView: ComponentType | undefined;
-  const view = () =>
-    loaded ?? (pendingView ??= lazy(() => preload().then((component) => ({ default: component }))));
+  // A failed fetch is shown until the user retries; a screen opened later fetches anew.
+  const code = lazyCode(load, (cause) => new ScreenLoadFailed(cause));
 
   function Body() {
     // Fixed for the screen's whole life once drawn, so that its tree is never swapped under it;
     // code already in draws at once, without a frame of background.
-    const [Drawn] = useState(view);
+    const [Drawn] = useState(code.view);
     return <Drawn />;
   }
 
   function LazyScreenView() {
     return (
-      <LoadFailureBoundary onFailed={() => (pendingView = undefined)} LoadFailure={LoadFailure}>
+      <LoadFailureBoundary onFailed={code.forget} LoadFailure={LoadFailure}>
         <Suspense fallback={<View style={styles.blank} />}>
           <Body />
         </Suspense>
@@ -73,7 +46,7 @@ export function lazyScreen(
     );
   }
 
-  return { Screen: LazyScreenView, preload };
+  return { Screen: LazyScreenView, preload: code.preload };
 }
 
 interface BoundaryState {

@@ -1,14 +1,7 @@
-import {
-  Component,
-  Fragment,
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Component, Fragment, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { debugLog, describeError } from '../../data/debugLog';
+import { lazyCode } from '../../ui/lazyCode';
 
 /** A dialog whose code is fetched and run when it is first shown, or earlier when preloaded. */
 export interface LazyDialog<P extends object> {
@@ -35,32 +28,18 @@ const made: LazyDialog<never>[] = [];
  * props (the user asking again) fetches it anew.
  */
 export function lazyDialog<P extends object>(load: () => Promise<ComponentType<P>>): LazyDialog<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw new DialogLoadFailed(error);
-      },
-    );
-    return pending;
-  };
-  let pendingView: ComponentType<P> | undefined;
-  const view = () =>
-    loaded ?? (pendingView ??= lazy(() => preload().then((component) => ({ default: component }))));
+  const code = lazyCode(load, (cause) => new DialogLoadFailed(cause));
 
   function Body(props: P) {
     // Fixed for the dialog's whole life once drawn, so that its state is never lost to a swap;
     // code already in draws at once.
-    const [Drawn] = useState(view);
+    const [Drawn] = useState(code.view);
     return <Drawn {...props} />;
   }
 
   function LazyDialogView(props: P) {
     return (
-      <LoadFailureBoundary retryOn={props} onFailed={() => (pendingView = undefined)}>
+      <LoadFailureBoundary retryOn={props} onFailed={code.forget}>
         <Suspense fallback={null}>
           <Body {...props} />
         </Suspense>
@@ -68,7 +47,7 @@ export function lazyDialog<P extends object>(load: () => Promise<ComponentType<P
     );
   }
 
-  const dialog: LazyDialog<P> = { View: LazyDialogView, preload };
+  const dialog: LazyDialog<P> = { View: LazyDialogView, preload: code.preload };
   made.push(dialog as unknown as LazyDialog<never>);
   return dialog;
 }

@@ -16,7 +16,8 @@
 // user who follows 50 players, with the browser's storage holding what the app stores for them
 // (some 3 MB) before the page loads, until home's row of them is visible: the field and the row
 // are drawn in the same frame, so the two differ only by what following costs. And once more on a
-// shared profile's address, where the profile's own screen counts, with home beneath it. The
+// shared profile's address, where the profile counts once it shows the player's own name (its
+// skeleton, drawn first, carries the same view keys and a sample's name), with home beneath it. The
 // baseline's screen is its root view; the blank app's is the frame in which its one text is.
 //
 // In each load the page counts the modules whose factory has run by that frame: Metro's web
@@ -27,6 +28,7 @@ import type { Browser } from '@playwright/test';
 import { PHONE } from '../e2e/phone';
 import { startStaticServer } from '../scripts/staticServer';
 import { PREFERENCE_DATABASE } from '../src/app/platform/indexedDbStorage';
+import { accountById } from '../test/standin/standInAccounts';
 import { startStandIn } from '../test/standin/standInServer';
 import {
   BENCH_API_KEY,
@@ -48,6 +50,9 @@ const CPU_SLOWDOWN = 4;
 const LOAD_LIMIT_MS = 60_000;
 /** Longest time for the whole run, builds included. */
 const RUN_LIMIT_MS = 30 * 60_000;
+
+/** The player whose shared profile is opened. */
+const SHARED_PLAYER = accountById(1016)!;
 
 /** Players followed in the case that has some. */
 const FOLLOWED = 50;
@@ -207,9 +212,10 @@ const LEGEND = [
   '  backend asked     startTime of a request to the stand-in (listed when a load made one);',
   '                    backend answered: its responseEnd',
   "  first screen      the animation frame in which the screen's element (data-testid: home's",
-  "                    search field, its row of followed players, the profile's screen, home's",
-  "                    own screen, the baseline's root; for the blank app the element of its",
-  '                    text) first had a non-empty box and was neither hidden nor transparent',
+  "                    search field, its row of followed players, home's own screen, the",
+  "                    baseline's root; for the shared profile the element of the player's name,",
+  '                    for the blank app that of its text) first had a non-empty box and was',
+  '                    neither hidden nor transparent',
   "  modules           factories run by Metro's module loader (global __d, counted in the page)",
 ];
 
@@ -248,8 +254,8 @@ async function main() {
       {
         name: 'app, shared profile',
         project: 'app',
-        path: '/player:1016',
-        screen: { testId: 'profile_screen' },
+        path: `/player:${SHARED_PLAYER.id}`,
+        screen: { text: SHARED_PLAYER.name },
       },
       { name: "app, home's own frame", project: 'app', screen: { testId: 'home_screen' } },
       { name: 'baseline', project: 'baseline', screen: { testId: 'baseline_screen' } },
@@ -301,7 +307,7 @@ async function main() {
       `First screen visible: ${LOADS} cold loads each, Chromium ${version}, 390×844, CPU ${CPU_SLOWDOWN}× slower`,
     );
     console.log(
-      "  (the app's: home's search field; followed: their row; shared profile: the profile; blank: its text)",
+      "  (the app's: home's search field; followed: their row; shared profile: the loaded profile; blank: its text)",
     );
     const width = Math.max(...cases.map((loadCase) => loadCase.name.length)) + 1;
     for (const [loadCase, times] of figures) {

@@ -3,7 +3,7 @@ import { tmpdir } from 'os';
 import * as path from 'path';
 
 import { nodeFetch } from '../test/nodeFetch';
-import { startStaticServer, type StaticServer } from './staticServer';
+import { chosenEncoding, startStaticServer, type StaticServer } from './staticServer';
 
 // A tiny web export: the page, one script, the manifest, and a file beside the export that must
 // stay unreachable.
@@ -70,4 +70,41 @@ it("answers robots.txt from the app's public folder, which every export carries,
 it('answers 400 to a request that is no address and goes on serving', async () => {
   expect((await get('//')).status).toBe(400);
   expect(await get('/js/app.js')).toMatchObject({ status: 200, body: 'run();' });
+});
+
+describe('compression', () => {
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['BR; q=0.5', 'br'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('answers "%s" in %s', (accepted, encoding) => {
+    expect(chosenEncoding(accepted)).toBe(encoding);
+  });
+
+  // Node's fetch decodes the body; the raw length shows it went compressed.
+  it('sends a text file compressed, whole, and the same again from its made copy', async () => {
+    writeFileSync(path.join(folder, 'site', 'js', 'big.js'), 'run();\n'.repeat(5000));
+    for (const encoding of ['br', 'gzip']) {
+      for (let time = 0; time < 2; time += 1) {
+        const answer = await nodeFetch(`${server.origin}/js/big.js`, {
+          headers: { 'Accept-Encoding': encoding },
+        });
+        expect(answer.headers.get('content-encoding')).toBe(encoding);
+        expect(Number(answer.headers.get('content-length'))).toBeLessThan(1000);
+        expect(await answer.text()).toBe('run();\n'.repeat(5000));
+      }
+    }
+  });
+
+  it('sends a picture as it is', async () => {
+    writeFileSync(path.join(folder, 'site', 'icon.png'), Buffer.alloc(3000, 7));
+    const answer = await nodeFetch(`${server.origin}/icon.png`, {
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    expect(answer.headers.get('content-encoding')).toBeNull();
+    expect((await answer.arrayBuffer()).byteLength).toBe(3000);
+  });
 });

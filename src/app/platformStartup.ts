@@ -1,22 +1,21 @@
-import * as Font from 'expo-font';
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 
 import { debugLog, describeError } from '../data/debugLog';
 import { storedCopyStanding } from '../domain/followed/followedPlayers';
 import { isPlayerCopyKey } from '../domain/preferences/preferenceKeys';
-import { Icon } from '../ui/Icon';
 import { colors } from '../ui/theme';
+import { readAssetText } from './assetText';
 import { buildConfig } from './buildConfig';
 import { globalLocator } from './globalLocator';
 import { licenseRegistry } from './licenses';
 import { initialLinkRoute } from './links';
 import { openPreferenceStore } from './platform/asyncStoragePreferenceStore';
+import { loadIconFont } from './platform/iconFont';
 import { readPackageDetails } from './platform/packageDetails';
 import { openPreferenceStorage } from './platform/preferenceStorage';
 import { platformCatalog } from './platformCatalog';
 import { readPlatformFacts } from './platformFacts';
-import { readAssetText } from './readAssetText';
 import { registerServices } from './registrations';
 import { Services } from './serviceTokens';
 import type { StartupSteps } from './startup';
@@ -34,7 +33,7 @@ export const platformStartupSteps: StartupSteps = {
   async initialiseToolkit() {
     // Asked for, not awaited: the first screen need not wait for its icons, which appear once
     // the font is in (an icon drawn before then waits for it by itself).
-    Font.loadAsync(Icon.font).catch((error: unknown) =>
+    loadIconFont().catch((error: unknown) =>
       debugLog(`The icon font could not be loaded: ${describeError(error)}`),
     );
   },

@@ -9,10 +9,12 @@ export function NewsCategoryChips({
   categories,
   selected,
   onSelect,
+  testID = 'news_categories',
 }: {
   categories: readonly NewsCategory[];
   selected: NewsCategory | undefined;
   onSelect: (category: NewsCategory) => void;
+  testID?: string;
 }) {
   return (
     <ScrollView
@@ -20,7 +22,7 @@ export function NewsCategoryChips({
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.row}
-      testID="news_categories"
+      testID={testID}
     >
       {categories.map((category) => (
         <Chip

@@ -148,9 +148,16 @@ describe('NewsFeedView', () => {
     expect(screen.getByTestId('news_title')).toHaveTextContent('News');
     expect(screen.getByTestId('news_placeholders')).toBeTruthy();
     expect(screen.queryByTestId('news_categories')).toBeNull();
+    // The chips' row holds its place with chips that take no taps and that screen readers skip.
+    const placeholders = within(screen.getByTestId('news_categories_placeholder'));
+    expect(placeholders.queryAllByRole('button')).toHaveLength(0);
+    expect(
+      placeholders.getByTestId('news_category_latest', { includeHiddenElements: true }),
+    ).toHaveProp('aria-hidden', true);
     expect(list()).toHaveProp('scrollEnabled', false);
 
     await act(async () => give(await categories.call()));
+    expect(screen.queryByTestId('news_categories_placeholder')).toBeNull();
     expect(chip('all')).toHaveProp('accessibilityState', { selected: true });
     expect(screen.getByText('search card')).toBeTruthy();
     expect(screen.getByTestId('news_placeholders')).toBeTruthy();

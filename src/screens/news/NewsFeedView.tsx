@@ -13,13 +13,14 @@ import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { debugLog, describeError } from '../../data/debugLog';
 import type { NewsPost } from '../../data/news/newsPost';
-import type { NewsCategory } from '../../domain/news/newsCategory';
+import { NewsCategory } from '../../domain/news/newsCategory';
 import type { FailureKind } from '../../domain/retrieval/failureKind';
 import { newsRoute } from '../../domain/routes/routeNames';
 import { useCatalog } from '../../l10n/useCatalog';
 import { AppText } from '../../ui/AppText';
 import { spacing } from '../../ui/theme';
 import { column } from '../shared/layout/column';
+import { LoadingScope } from '../shared/loading/LoadingScope';
 import { usePending } from '../shared/loading/usePending';
 import { useOpenRoute } from '../shared/navigation/useOpenRoute';
 import { NewsCategoryChips } from './NewsCategoryChips';
@@ -31,6 +32,12 @@ import { useNewsFeed } from './useNewsFeed';
 export const END_DISTANCE = 20;
 
 const WAITING: readonly FeedItem[] = [{ kind: 'placeholders' }];
+
+/** Chips that hold the row's place while the categories load: skeletons of sample words. */
+const PLACEHOLDER_CATEGORIES = ['Latest', 'Updates', 'Events'].map(
+  (title) => new NewsCategory(title.toLowerCase(), title),
+);
+const ignore = () => undefined;
 
 /**
  * Home's one scrolling page: `header` (the search card), the news heading with the notification
@@ -134,6 +141,15 @@ function NewsList({
       </View>
       {categories !== undefined ? (
         <NewsCategoryChips categories={categories} selected={selected} onSelect={select} />
+      ) : categoriesFailure === undefined ? (
+        <LoadingScope loading>
+          <NewsCategoryChips
+            categories={PLACEHOLDER_CATEGORIES}
+            selected={undefined}
+            onSelect={ignore}
+            testID="news_categories_placeholder"
+          />
+        </LoadingScope>
       ) : null}
     </View>
   );

@@ -24,7 +24,10 @@ describe('AppRoot', () => {
     const loadPosts = jest.spyOn(services.get(Services.LoadNewsPosts), 'call');
     const loadProfile = jest.fn(() => new Promise<never>(() => undefined));
     services.lazy(Services.AppConfig, () => ({ isIOS: true }) as AppConfig);
-    services.lazy(Services.LoadPlayerProfile, () => ({ call: loadProfile }));
+    services.lazy(Services.LoadPlayerProfile, () => ({
+      call: loadProfile,
+      askAhead: () => undefined,
+    }));
     services.lazy(Services.ShareProfile, () => ({ call: unexpectedCall('ShareProfile') }));
     services.lazy(Services.ShareOnSheet, () => ({ call: unexpectedCall('ShareOnSheet') }));
     render(<AppRoot locator={services} initialRoute="/player:42" />);

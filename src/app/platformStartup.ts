@@ -5,6 +5,7 @@ import { debugLog, describeError } from '../data/debugLog';
 import { storedCopyStanding } from '../domain/followed/followedPlayers';
 import { isPlayerCopyKey } from '../domain/preferences/preferenceKeys';
 import { colors } from '../ui/theme';
+import { askAhead } from './askAhead';
 import { readAssetText } from './assetText';
 import { buildConfig } from './buildConfig';
 import { globalLocator } from './globalLocator';
@@ -62,4 +63,5 @@ export const platformStartupSteps: StartupSteps = {
     }),
   runStartupSequence: (locator) => locator.get(Services.StartupSequence).call(),
   initialLinkRoute,
+  askAhead,
 };

@@ -105,7 +105,10 @@ describe("home's screen host", () => {
     });
     const { services, contextHost } = app();
     services.lazy(Services.AppConfig, () => ({ isIOS: true }) as AppConfig);
-    services.lazy(Services.LoadPlayerProfile, () => ({ call: () => new Promise(() => undefined) }));
+    services.lazy(Services.LoadPlayerProfile, () => ({
+      call: () => new Promise(() => undefined),
+      askAhead: () => undefined,
+    }));
     services.lazy(Services.ShareProfile, () => ({ call: unexpectedCall('ShareProfile') }));
     services.lazy(Services.ShareOnSheet, () => ({ call: unexpectedCall('ShareOnSheet') }));
     services.lazy(Services.LoadMatchDetail, () => ({ call: () => new Promise(() => undefined) }));

@@ -23,16 +23,36 @@ function fakeSteps(overrides: Partial<StartupSteps> = {}, timed = false) {
       calls.push('link');
       return '/match:12';
     },
+    askAhead: (_, route) => void calls.push(`ahead ${route}`),
     ...overrides,
   };
   return { steps, calls, locator };
 }
 
 describe('runStartup', () => {
+  it('logs a failure to ask ahead and starts all the same', async () => {
+    const log = jest.fn();
+    const { steps } = fakeSteps({
+      askAhead: () => {
+        throw new Error('no backend yet');
+      },
+    });
+    await expect(runStartup(steps, log)).resolves.toMatchObject({ initialRoute: '/match:12' });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('no backend yet'));
+  });
+
   it('runs every step in order, each awaited, and hands on the link route', async () => {
     const { steps, calls, locator } = fakeSteps();
     const result = await runStartup(steps, () => undefined);
-    expect(calls).toEqual(['bars', 'toolkit', 'licences', 'wiring', 'link', 'sequence']);
+    expect(calls).toEqual([
+      'bars',
+      'toolkit',
+      'licences',
+      'wiring',
+      'link',
+      'ahead /match:12',
+      'sequence',
+    ]);
     expect(result).toEqual({ locator, initialRoute: '/match:12' });
   });
 
@@ -47,6 +67,9 @@ describe('runStartup', () => {
       },
       initialLinkRoute: async () => {
         throw new Error('no link service');
+      },
+      askAhead: () => {
+        throw new Error('never asked without a link');
       },
     });
     const result = await runStartup(steps, log);
@@ -79,7 +102,11 @@ describe('runStartup', () => {
       expect(calls).not.toContain('sequence');
       await jest.advanceTimersByTimeAsync(1);
       await started;
-      expect(calls.slice(-3)).toEqual(['wiring', 'link', 'sequence']);
+      expect(calls.filter((call) => !call.startsWith('ahead')).slice(-3)).toEqual([
+        'wiring',
+        'link',
+        'sequence',
+      ]);
     } finally {
       jest.useRealTimers();
     }

@@ -11,6 +11,8 @@ export interface StartupSteps {
   wireServices(locator: ServiceLocator): Promise<void>;
   runStartupSequence(locator: ServiceLocator): Promise<void>;
   initialLinkRoute(): Promise<string | undefined>;
+  /** Starts reading what the screen of the opening link will show, while the app draws. */
+  askAhead(locator: ServiceLocator, route: string): void;
 }
 
 export interface StartupResult {
@@ -69,6 +71,10 @@ export async function runStartup(
   await step('wiring', () => steps.wireServices(locator), log, Infinity);
   // Both within what is left of the budget: they end together at the latest.
   const link = step('initial link', () => steps.initialLinkRoute(), log, remaining());
+  void link.then((route) => {
+    if (route !== undefined)
+      void step('ask ahead', () => steps.askAhead(locator, route), log, Infinity);
+  });
   await step('start-up sequence', () => steps.runStartupSequence(locator), log, remaining());
   const initialRoute = await link;
   return { locator, initialRoute };

@@ -4,7 +4,7 @@ import { player } from '../../../test/fixtures/records';
 import { HttpFailure } from '../../data/http/httpFailure';
 import type { Player } from '../../data/records/player';
 import { FollowedPlayers } from '../followed/followedPlayers';
-import { LoadPlayerProfile } from './loadPlayerProfile';
+import { ASKED_AHEAD_KEEP_MS, LoadPlayerProfile } from './loadPlayerProfile';
 
 /** Lets the history write that the load started, and did not wait for, finish. */
 const settled = () => new Promise((resolve) => setImmediate(resolve));
@@ -19,12 +19,14 @@ async function profiles(getPlayer: (id: string) => Promise<Player>) {
   const backend = fakeBackendClient({ getPlayer: jest.fn(getPlayer) });
   const log = jest.fn<void, [string]>();
   const followed = new FollowedPlayers(history.preferences);
-  const clock = { now: () => new Date(FETCHED_AT) };
+  let now = FETCHED_AT;
+  const clock = { now: () => new Date(now) };
   return {
     ...history,
     backend,
     log,
     followed,
+    waitMs: (ms: number) => (now += ms),
     loadPlayerProfile: new LoadPlayerProfile(
       backend,
       history.addToSearchHistory,
@@ -118,5 +120,51 @@ describe('LoadPlayerProfile', () => {
     await settled();
     expect(store.writes).toBe(writes);
     expect(followed.list()[0]!.name).toBe('Held');
+  });
+
+  describe('asked ahead', () => {
+    it('hands the read begun ahead to the next call for that player, once', async () => {
+      const fetched = player({ id: '1', name: 'Early' });
+      const { loadPlayerProfile, backend } = await profiles(async () => fetched);
+
+      loadPlayerProfile.askAhead('1');
+      loadPlayerProfile.askAhead('1');
+      expect(backend.getPlayer).toHaveBeenCalledTimes(1);
+
+      expect(await loadPlayerProfile.call('1', false)).toBe(fetched);
+      expect(backend.getPlayer).toHaveBeenCalledTimes(1);
+      await loadPlayerProfile.call('1', false);
+      expect(backend.getPlayer).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['another player', '2', 0],
+      ['the same player, once the read ahead is too old', '1', ASKED_AHEAD_KEEP_MS + 1],
+    ])('asks anew for %s', async (_, id, later) => {
+      const { loadPlayerProfile, backend, waitMs } = await profiles(async (asked) =>
+        player({ id: asked }),
+      );
+      loadPlayerProfile.askAhead('1');
+      waitMs(later);
+
+      await loadPlayerProfile.call(id, false);
+      expect(backend.getPlayer).toHaveBeenCalledTimes(2);
+      expect(backend.getPlayer).toHaveBeenLastCalledWith(id);
+    });
+
+    it("passes a failed read ahead to the call that takes it, and that call's retry asks anew", async () => {
+      const failure = new HttpFailure('No answer');
+      const fetched = player({ id: '1' });
+      let reads = 0;
+      const { loadPlayerProfile } = await profiles(async () => {
+        if (reads++ === 0) throw failure;
+        return fetched;
+      });
+
+      loadPlayerProfile.askAhead('1');
+      await settled();
+      await expect(loadPlayerProfile.call('1', false)).rejects.toBe(failure);
+      await expect(loadPlayerProfile.call('1', false)).resolves.toBe(fetched);
+    });
   });
 });

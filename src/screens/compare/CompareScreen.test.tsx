@@ -56,6 +56,7 @@ async function open(
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.AppConfig, () => ({ isIOS: false }) as AppConfig);
   locator.lazy(Services.LoadPlayerProfile, () => ({
+    askAhead: () => undefined,
     call: async (id: string) => {
       if (id === '3') throw new HttpFailure('Status 403', 403);
       return PLAYERS[id]!;

@@ -21,7 +21,10 @@ function app(initialRoute?: string, stored: ReadonlyMap<string, string> = new Ma
   ]);
   const loadProfile = jest.fn(async (id: string) => players.get(id)!);
   services.lazy(Services.AppConfig, () => ({ isIOS: true }) as AppConfig);
-  services.lazy(Services.LoadPlayerProfile, () => ({ call: loadProfile }));
+  services.lazy(Services.LoadPlayerProfile, () => ({
+    call: loadProfile,
+    askAhead: () => undefined,
+  }));
   services.lazy(Services.ShareProfile, () => ({ call: unexpectedCall('ShareProfile') }));
   services.lazy(Services.ShareOnSheet, () => ({ call: unexpectedCall('ShareOnSheet') }));
   render(<AppRoot locator={services} initialRoute={initialRoute} />);

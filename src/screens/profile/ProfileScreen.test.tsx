@@ -43,7 +43,7 @@ function open({
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.AppConfig, () => ({ isIOS }) as AppConfig);
   locator.lazy(Services.ContextHost, () => host.contextHost);
-  locator.lazy(Services.LoadPlayerProfile, () => ({ call: calls.load }));
+  locator.lazy(Services.LoadPlayerProfile, () => ({ call: calls.load, askAhead: () => undefined }));
   locator.lazy(Services.ShareProfile, () => ({ call: share }));
   locator.lazy(Services.ShareOnSheet, () => ({ call: calls.sheet }));
   locator.lazy(Services.FollowedPlayers, () => followed);

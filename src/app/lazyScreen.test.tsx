@@ -46,8 +46,9 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('loaded_screen')).toBeNull();
 
+    // Drawn in the turn its code comes in.
     await act(async () => calls[0]?.resolve());
-    expect(await screen.findByTestId('loaded_screen')).toBeTruthy();
+    expect(screen.getByTestId('loaded_screen')).toBeTruthy();
   });
 
   it('draws at once, without a blank frame, once its code is in', async () => {

@@ -1,7 +1,7 @@
-import { Component, Fragment, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyCode } from '../ui/lazyCode';
+import { lazyCode, useLazyCode } from '../ui/lazyCode';
 import { colors } from '../ui/theme';
 
 /** A screen whose code is fetched and run when it is first opened, or earlier when preloaded. */
@@ -30,18 +30,15 @@ export function lazyScreen(
   const code = lazyCode(load, (cause) => new ScreenLoadFailed(cause));
 
   function Body() {
-    // Fixed for the screen's whole life once drawn, so that its tree is never swapped under it;
-    // code already in draws at once, without a frame of background.
-    const [Drawn] = useState(code.view);
-    return <Drawn />;
+    // Code already in draws at once, without a frame of background.
+    const Drawn = useLazyCode(code);
+    return Drawn ? <Drawn /> : <View style={styles.blank} />;
   }
 
   function LazyScreenView() {
     return (
-      <LoadFailureBoundary onFailed={code.forget} LoadFailure={LoadFailure}>
-        <Suspense fallback={<View style={styles.blank} />}>
-          <Body />
-        </Suspense>
+      <LoadFailureBoundary LoadFailure={LoadFailure}>
+        <Body />
       </LoadFailureBoundary>
     );
   }
@@ -60,17 +57,13 @@ interface BoundaryState {
  * error is not this boundary's to handle and goes on up.
  */
 class LoadFailureBoundary extends Component<
-  { children: ReactNode; onFailed: () => void; LoadFailure: LoadFailureView },
+  { children: ReactNode; LoadFailure: LoadFailureView },
   BoundaryState
 > {
   override state: BoundaryState = { attempt: 0 };
 
   static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
     return { error };
-  }
-
-  override componentDidCatch() {
-    this.props.onFailed();
   }
 
   private readonly retry = () =>

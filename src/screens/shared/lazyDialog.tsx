@@ -1,7 +1,7 @@
-import { Component, Fragment, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
 
 import { debugLog, describeError } from '../../data/debugLog';
-import { lazyCode } from '../../ui/lazyCode';
+import { lazyCode, useLazyCode } from '../../ui/lazyCode';
 
 /** A dialog whose code is fetched and run when it is first shown, or earlier when preloaded. */
 export interface LazyDialog<P extends object> {
@@ -31,18 +31,15 @@ export function lazyDialog<P extends object>(load: () => Promise<ComponentType<P
   const code = lazyCode(load, (cause) => new DialogLoadFailed(cause));
 
   function Body(props: P) {
-    // Fixed for the dialog's whole life once drawn, so that its state is never lost to a swap;
-    // code already in draws at once.
-    const [Drawn] = useState(code.view);
-    return <Drawn {...props} />;
+    // Code already in draws at once.
+    const Drawn = useLazyCode(code);
+    return Drawn ? <Drawn {...props} /> : null;
   }
 
   function LazyDialogView(props: P) {
     return (
-      <LoadFailureBoundary retryOn={props} onFailed={code.forget}>
-        <Suspense fallback={null}>
-          <Body {...props} />
-        </Suspense>
+      <LoadFailureBoundary retryOn={props}>
+        <Body {...props} />
       </LoadFailureBoundary>
     );
   }
@@ -70,7 +67,6 @@ interface BoundaryProps {
   readonly children: ReactNode;
   /** The dialog's props: once they change, a failed dialog is tried again. */
   readonly retryOn: object;
-  readonly onFailed: () => void;
 }
 
 interface BoundaryState {
@@ -93,7 +89,6 @@ class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
   override componentDidCatch(error: unknown) {
     if (!(error instanceof DialogLoadFailed)) return;
     debugLog(`A dialog's code did not arrive: ${describeError(error.cause)}`);
-    this.props.onFailed();
   }
 
   override componentDidUpdate(previous: BoundaryProps) {

@@ -27,6 +27,7 @@ describe('AppRoot', () => {
     services.lazy(Services.LoadPlayerProfile, () => ({
       call: loadProfile,
       askAhead: () => undefined,
+      takeAnswered: () => undefined,
     }));
     services.lazy(Services.ShareProfile, () => ({ call: unexpectedCall('ShareProfile') }));
     services.lazy(Services.ShareOnSheet, () => ({ call: unexpectedCall('ShareOnSheet') }));

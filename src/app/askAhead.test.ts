@@ -13,6 +13,7 @@ it.each([
   locator.lazy(Services.LoadPlayerProfile, () => ({
     call: () => Promise.reject(new Error('not asked here')),
     askAhead: (playerId: string) => void askedFor.push(playerId),
+    takeAnswered: () => undefined,
   }));
   askAhead(locator, route);
   expect(askedFor).toEqual(asked);

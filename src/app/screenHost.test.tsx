@@ -108,6 +108,7 @@ describe("home's screen host", () => {
     services.lazy(Services.LoadPlayerProfile, () => ({
       call: () => new Promise(() => undefined),
       askAhead: () => undefined,
+      takeAnswered: () => undefined,
     }));
     services.lazy(Services.ShareProfile, () => ({ call: unexpectedCall('ShareProfile') }));
     services.lazy(Services.ShareOnSheet, () => ({ call: unexpectedCall('ShareOnSheet') }));

@@ -107,7 +107,8 @@ export const Services = {
   AddToSearchHistory: token<Pick<AddToSearchHistory, 'call'>>('AddToSearchHistory'),
   RequestReview: token<Pick<RequestReview, 'call'>>('RequestReview'),
   ReconcileNewsLanguage: token<Pick<ReconcileNewsLanguage, 'call'>>('ReconcileNewsLanguage'),
-  LoadPlayerProfile: token<Pick<LoadPlayerProfile, 'call' | 'askAhead'>>('LoadPlayerProfile'),
+  LoadPlayerProfile:
+    token<Pick<LoadPlayerProfile, 'call' | 'askAhead' | 'takeAnswered'>>('LoadPlayerProfile'),
   /** The one followed list of the run, which the profile's star and home's row both show. */
   FollowedPlayers:
     token<

@@ -152,6 +152,25 @@ describe('LoadPlayerProfile', () => {
       expect(backend.getPlayer).toHaveBeenLastCalledWith(id);
     });
 
+    it('hands over a player already answered once, and only once its answer is in', async () => {
+      const fetched = player({ id: '1', name: 'Early' });
+      const { loadPlayerProfile, backend, waitMs } = await profiles(async () => fetched);
+
+      loadPlayerProfile.askAhead('1');
+      expect(loadPlayerProfile.takeAnswered('1')).toBeUndefined();
+      await settled();
+      expect(loadPlayerProfile.takeAnswered('2')).toBeUndefined();
+      expect(loadPlayerProfile.takeAnswered('1')).toBe(fetched);
+      expect(loadPlayerProfile.takeAnswered('1')).toBeUndefined();
+      await loadPlayerProfile.call('1', false);
+      expect(backend.getPlayer).toHaveBeenCalledTimes(2);
+
+      loadPlayerProfile.askAhead('1');
+      await settled();
+      waitMs(ASKED_AHEAD_KEEP_MS + 1);
+      expect(loadPlayerProfile.takeAnswered('1')).toBeUndefined();
+    });
+
     it("passes a failed read ahead to the call that takes it, and that call's retry asks anew", async () => {
       const failure = new HttpFailure('No answer');
       const fetched = player({ id: '1' });
@@ -163,6 +182,7 @@ describe('LoadPlayerProfile', () => {
 
       loadPlayerProfile.askAhead('1');
       await settled();
+      expect(loadPlayerProfile.takeAnswered('1')).toBeUndefined();
       await expect(loadPlayerProfile.call('1', false)).rejects.toBe(failure);
       await expect(loadPlayerProfile.call('1', false)).resolves.toBe(fetched);
     });

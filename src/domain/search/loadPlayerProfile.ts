@@ -11,6 +11,8 @@ export const ASKED_AHEAD_KEEP_MS = 30_000;
 interface Read {
   readonly player: Promise<Player>;
   readonly askedAt: number;
+  /** The player, once the read has brought it. */
+  answer?: Player;
 }
 
 /**
@@ -38,10 +40,8 @@ export class LoadPlayerProfile {
    *   link or a shared link, so that those neither refresh nor reorder the history
    */
   async call(playerId: string, addToHistory: boolean): Promise<Player> {
-    const early = this.ahead.get(playerId);
-    this.ahead.delete(playerId);
-    const fresh = early && this.now() - early.askedAt <= ASKED_AHEAD_KEEP_MS;
-    const player = await (fresh ? early.player : this.read(playerId));
+    const early = this.takeAhead(playerId);
+    const player = await (early?.player ?? this.read(playerId));
     // The error only: the record is the user's data and stays out of the log.
     if (addToHistory) {
       this.addToSearchHistory.call(player, this.now()).catch((error: unknown) => {
@@ -57,10 +57,29 @@ export class LoadPlayerProfile {
    */
   askAhead(playerId: string): void {
     if (this.ahead.has(playerId)) return;
-    const player = this.read(playerId);
+    const read: Read = { player: this.read(playerId), askedAt: this.now() };
     // Its failure is the taking call's; until then it is no unhandled one.
-    player.catch(() => undefined);
-    this.ahead.set(playerId, { player, askedAt: this.now() });
+    read.player.then(
+      (player) => (read.answer = player),
+      () => undefined,
+    );
+    this.ahead.set(playerId, read);
+  }
+
+  /**
+   * The player asked for ahead, when its answer is already in: taken as a call would take it, so
+   * that its screen can draw the player in its first frame instead of a skeleton.
+   */
+  takeAnswered(playerId: string): Player | undefined {
+    const answer = this.ahead.get(playerId)?.answer;
+    return answer && this.takeAhead(playerId)?.answer;
+  }
+
+  /** The read asked for ahead of `playerId`, taken; none when there is none or it is too old. */
+  private takeAhead(playerId: string): Read | undefined {
+    const early = this.ahead.get(playerId);
+    this.ahead.delete(playerId);
+    return early && this.now() - early.askedAt <= ASKED_AHEAD_KEEP_MS ? early : undefined;
   }
 
   private async read(playerId: string): Promise<Player> {

@@ -57,6 +57,7 @@ async function open(
   locator.lazy(Services.AppConfig, () => ({ isIOS: false }) as AppConfig);
   locator.lazy(Services.LoadPlayerProfile, () => ({
     askAhead: () => undefined,
+    takeAnswered: () => undefined,
     call: async (id: string) => {
       if (id === '3') throw new HttpFailure('Status 403', 403);
       return PLAYERS[id]!;

@@ -24,6 +24,7 @@ function app(initialRoute?: string, stored: ReadonlyMap<string, string> = new Ma
   services.lazy(Services.LoadPlayerProfile, () => ({
     call: loadProfile,
     askAhead: () => undefined,
+    takeAnswered: () => undefined,
   }));
   services.lazy(Services.ShareProfile, () => ({ call: unexpectedCall('ShareProfile') }));
   services.lazy(Services.ShareOnSheet, () => ({ call: unexpectedCall('ShareOnSheet') }));

@@ -25,6 +25,8 @@ interface Setup {
   readonly inHistory?: readonly [Player, number];
   /** The interface language; English when not given. */
   readonly language?: Language;
+  /** A player asked for ahead whose answer is in when the screen is drawn. */
+  readonly answered?: Player;
 }
 
 function open({
@@ -34,6 +36,7 @@ function open({
   addToHistory = false,
   inHistory,
   language = 'en',
+  answered,
 }: Setup = {}) {
   const calls = { load: jest.fn(load), sheet: jest.fn(async () => 'shared' as const) };
   const history = searchHistory();
@@ -43,7 +46,11 @@ function open({
   const locator = new ServiceLocator(new Set(['prod']));
   locator.lazy(Services.AppConfig, () => ({ isIOS }) as AppConfig);
   locator.lazy(Services.ContextHost, () => host.contextHost);
-  locator.lazy(Services.LoadPlayerProfile, () => ({ call: calls.load, askAhead: () => undefined }));
+  locator.lazy(Services.LoadPlayerProfile, () => ({
+    call: calls.load,
+    askAhead: () => undefined,
+    takeAnswered: (id: string) => (id === '777' ? answered : undefined),
+  }));
   locator.lazy(Services.ShareProfile, () => ({ call: share }));
   locator.lazy(Services.ShareOnSheet, () => ({ call: calls.sheet }));
   locator.lazy(Services.FollowedPlayers, () => followed);
@@ -96,6 +103,16 @@ async function historyDrawn() {
 const noAnswer = () => new HttpFailure('No answer', undefined, { cause: new TypeError('offline') });
 
 describe('ProfileScreen', () => {
+  it('draws a player asked for ahead in its first frame, with no skeleton and no second load', async () => {
+    const calls = open({ answered: player({ id: '777', name: 'Early Bird' }) });
+    await calls.shown;
+    expect(screen.getAllByText('Early Bird')).not.toHaveLength(0);
+    expect(screen.queryAllByTestId('loading_placeholder', { includeHiddenElements: true })).toEqual(
+      [],
+    );
+    expect(calls.load).not.toHaveBeenCalled();
+  });
+
   it('draws the sample player as skeleton, then the player, asking with its own flag', async () => {
     const answer = deferred<Player>();
     const calls = open({ load: () => answer.promise, addToHistory: true });

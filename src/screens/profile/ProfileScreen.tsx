@@ -47,6 +47,8 @@ export function ProfileScreen() {
   const loaded = usePending(
     (again) => loadProfile.call(playerId, addToHistory && !again),
     playerId,
+    // A shared link's player, asked for while the app started, draws without a skeleton.
+    () => loadProfile.takeAnswered(playerId),
   );
   const { pending, offline, retry } = useOfflineCopy(loaded, playerId);
   const follow = useFollowToggle(playerId);

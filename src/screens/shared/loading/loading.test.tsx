@@ -209,8 +209,16 @@ describe('usePending at a lasting data limit', () => {
 
 describe('usePending refresh', () => {
   let latest: PendingLoad<string>;
-  function Probe({ load, id }: { load: (refresh: boolean) => Promise<string>; id: number }) {
-    latest = usePending(load, id);
+  function Probe({
+    load,
+    id,
+    answered,
+  }: {
+    load: (refresh: boolean) => Promise<string>;
+    id: number;
+    answered?: () => string | undefined;
+  }) {
+    latest = usePending(load, id, answered);
     const { pending, refreshing, fetchedAt } = latest;
     const shown = pending.state === 'done' ? pending.value : pending.state;
     return (
@@ -249,6 +257,32 @@ describe('usePending refresh', () => {
     expect(await outcome).toEqual({ state: 'done' });
     expect(probe()).toHaveTextContent('Anna II idle 61000');
     expect(held.calls).toEqual([false, true]);
+  });
+
+  it('draws a record already answered in its first frame, loading nothing for it; refresh and retry load', async () => {
+    const held = heldLoad();
+    clock(1_000);
+    const answered = jest.fn(() => 'Early Anna');
+    render(<Probe id={1} load={held.load} answered={answered} />);
+    expect(probe()).toHaveTextContent('Early Anna idle 1000');
+    expect(held.calls).toEqual([]);
+
+    act(() => void latest.refresh());
+    await act(async () => held.answer(0).resolve('Anna'));
+    expect(probe()).toHaveTextContent('Anna idle 1000');
+    act(() => latest.retry());
+    expect(probe()).toHaveTextContent(/^waiting /);
+    expect(held.calls).toEqual([true, false]);
+    expect(answered).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads as ever when nothing is answered yet', async () => {
+    const held = heldLoad();
+    render(<Probe id={1} load={held.load} answered={() => undefined} />);
+    expect(probe()).toHaveTextContent(/^waiting /);
+    await act(async () => held.answer(0).resolve('Anna'));
+    expect(probe()).toHaveTextContent(/^Anna /);
+    expect(held.calls).toEqual([false]);
   });
 
   it('keeps the record and its time when a refresh fails, and reports the failure', async () => {

@@ -57,17 +57,27 @@ interface Outcome<T> {
  * record on screen meanwhile. `load` is told which of the two a load is: a refresh may ask for
  * less than a first load (not record a visit again, say). An answer that arrives after the
  * component is gone, or after a newer load was started, is dropped. Without a `load` (nothing
- * asked for yet) it waits, and loads nothing.
+ * asked for yet) it waits, and loads nothing. `answered` may hand over, when the component is first
+ * drawn, a record whose answer is already in (one asked for ahead): it is shown at once, with no
+ * waiting state and no load.
  */
 export function usePending<T>(
   load: ((refresh: boolean) => Promise<T>) | undefined,
   key: string | number,
+  answered?: () => T | undefined,
 ): PendingLoad<T> {
   const [attempt, setAttempt] = useState(0);
   // A new token for every load: an outcome counts only for the load that made it.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the token is new for each key and try
   const token = useMemo(() => ({}), [key, attempt]);
-  const [outcome, setOutcome] = useState<Outcome<T>>();
+  const [outcome, setOutcome] = useState<Outcome<T> | undefined>(() => {
+    const value = answered?.();
+    return value === undefined
+      ? undefined
+      : { token, pending: { state: 'done', value }, fetchedAt: Date.now() };
+  });
+  // The first drawing's load, when `answered` made it needless.
+  const answeredFor = useRef(outcome?.token);
   const [refreshingFor, setRefreshingFor] = useState<object>();
   // The token of the load on screen, for answers that come after a render; none once it is gone.
   const shown = useRef<object | undefined>(undefined);
@@ -79,6 +89,11 @@ export function usePending<T>(
     if (load === undefined) return;
     let current = true;
     shown.current = token;
+    if (answeredFor.current === token) {
+      return () => {
+        shown.current = undefined;
+      };
+    }
     const byItself = nextByItself.current;
     nextByItself.current = false;
     load(false).then(

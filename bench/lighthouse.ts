@@ -8,7 +8,9 @@
 // tests use, through its debugging port; it empties the page's storage and the cache before each
 // run, so every run is a cold load. The pages take turns, each run in another order, so that
 // machine noise falls on all alike; the figures are medians.
+import { mkdirSync, writeFileSync } from 'fs';
 import { createServer } from 'net';
+import * as path from 'path';
 
 import type { Browser } from '@playwright/test';
 
@@ -16,6 +18,7 @@ import { startStaticServer } from '../scripts/staticServer';
 import { startStandIn } from '../test/standin/standInServer';
 import {
   BENCH_API_KEY,
+  BENCH_OUT,
   exportBuild,
   inTurns,
   launchChromium,
@@ -62,7 +65,10 @@ async function freePort(): Promise<number> {
 type RunLighthouse = (
   url: string,
   flags: Record<string, unknown>,
-) => Promise<{ lhr: LighthouseResult } | undefined>;
+) => Promise<{ lhr: LighthouseResult; report: string | string[] } | undefined>;
+
+/** Where each page's last report is kept, for a look at what its figures rest on. */
+const REPORTS = path.join(BENCH_OUT, 'lighthouse');
 
 async function main() {
   const started = Date.now();
@@ -90,6 +96,7 @@ async function main() {
       2,
     );
 
+    mkdirSync(REPORTS, { recursive: true });
     const port = await freePort();
     browser = await launchChromium([`--remote-debugging-port=${port}`]);
     const origins: Readonly<Record<Project, string | undefined>> = {
@@ -106,6 +113,9 @@ async function main() {
         onlyCategories: ['performance'],
       });
       if (!result) throw new Error(`Lighthouse returned nothing for ${run.name}.`);
+      const slug = run.name.replace(/\/$/, 'home').replace(/[^a-z0-9]+/gi, '-');
+      const report = path.join(REPORTS, `${slug}.json`);
+      writeFileSync(report, String(result.report));
       return figuresOf(result.lhr, run.name);
     };
 
@@ -153,6 +163,7 @@ async function main() {
     console.log('  performance  Lighthouse performance score, 0–100');
     console.log('  FCP, LCP     first and largest contentful paint, as Lighthouse simulates them');
     console.log('  TBT          total blocking time; CLS: cumulative layout shift');
+    console.log(`Each page's last report: ${path.relative(process.cwd(), REPORTS)}/`);
     console.log(`(run in ${Math.round((Date.now() - started) / 1000)} s)`);
   } finally {
     await browser?.close();

@@ -13,26 +13,23 @@ describe('history entries', () => {
     expect(readEntry(stored, isScreen)).toEqual({ routes, position: 3 });
   });
 
-  it.each<[string, unknown]>([
-    ['no state', null],
-    ["another page's state", { id: 'x1' }],
-    ['no screens', { screens: [], position: 0 }],
-    [
-      'a screen this build does not have',
-      { screens: [{ key: 'g', name: 'Gallery' }], position: 0 },
-    ],
-    ['a screen without a key', { screens: [{ name: 'Home' }], position: 0 }],
-    [
-      'params that are not an object',
-      { screens: [{ key: 'h', name: 'Home', params: 4 }], position: 0 },
-    ],
-    [
-      'two screens of one key',
-      { screens: [routes[0], { ...routes[1], key: 'Home-a' }], position: 0 },
-    ],
-    ['a negative position', { screens: routes, position: -1 }],
-    ['a position that is not whole', { screens: routes, position: 0.5 }],
-  ])('read as none when they hold %s', (_, state) => {
+  it('read as none where nothing of the app is stored', () => {
+    expect(readEntry(null, isScreen)).toBeUndefined();
+    expect(readEntry({ id: 'x1' }, isScreen)).toBeUndefined();
+  });
+
+  // Each a stored entry with one thing wrong in it.
+  it.each<[string, object]>([
+    ['the stack of an earlier page of the tab', { page: 'x' }],
+    ['no screens', { screens: [] }],
+    ['a screen this build does not have', { screens: [{ key: 'g', name: 'Gallery' }] }],
+    ['a screen without a key', { screens: [{ name: 'Home' }] }],
+    ['params that are not an object', { screens: [{ key: 'h', name: 'Home', params: 4 }] }],
+    ['two screens of one key', { screens: [routes[0], { ...routes[1], key: 'Home-a' }] }],
+    ['a negative position', { position: -1 }],
+    ['a position that is not whole', { position: 0.5 }],
+  ])('read as none when they hold %s', (_, change) => {
+    const state = { ...entryState({ routes, position: 0 }), ...change };
     expect(readEntry(state, isScreen)).toBeUndefined();
   });
 });

@@ -4,7 +4,7 @@ import type { StackRoutes } from './stackRoutes';
 /**
  * What the app keeps in each of its entries of the browser's history: the stack of screens that
  * the entry shows, so that Back and Forward bring back each screen as it was left, and how many of
- * the app's own entries of this run lie behind it, so that going back in the app never goes back
+ * the app's own entries of this page lie behind it, so that going back in the app never goes back
  * past them, out of the app.
  */
 export interface HistoryEntry {
@@ -12,9 +12,13 @@ export interface HistoryEntry {
   readonly position: number;
 }
 
+// This page's mark on its entries. An entry that an earlier page of the tab stored (before a
+// reload) holds screens that are no longer there to come back to: it opens as its address does.
+const thisPage = Math.random().toString(36).slice(2, 10);
+
 /** The value an entry is stored as (the browser's `history.state`). */
 export function entryState({ routes, position }: HistoryEntry): object {
-  return { screens: routes, position };
+  return { page: thisPage, screens: routes, position };
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -29,14 +33,14 @@ function readRoute(value: unknown, isScreen: (name: string) => boolean): StackRo
 }
 
 /**
- * The entry a `history.state` holds; none for one the app did not store, or one naming a screen
- * that this build does not have (the gallery of another build).
+ * The entry a `history.state` holds; none for one that this page did not store, or one naming a
+ * screen that this build does not have.
  */
 export function readEntry(
   state: unknown,
   isScreen: (name: string) => boolean,
 ): HistoryEntry | undefined {
-  if (!isObject(state)) return undefined;
+  if (!isObject(state) || state.page !== thisPage) return undefined;
   const { screens, position } = state;
   if (!Array.isArray(screens) || screens.length === 0) return undefined;
   if (typeof position !== 'number' || !Number.isSafeInteger(position) || position < 0) {

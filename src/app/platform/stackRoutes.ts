@@ -4,9 +4,6 @@ import type { RootStackParamList } from '../routes';
 /** The browser's stack of screens, from the bottom up: never empty, the top one shown. */
 export type StackRoutes = readonly [StackRoute, ...StackRoute[]];
 
-// A mark of this page's own, so that no key of it meets one that an earlier page of the tab kept
-// in the browser's history.
-const pageMark = Math.random().toString(36).slice(2, 8);
 let made = 0;
 
 /** A screen of the stack, with a key that no other has. */
@@ -15,7 +12,7 @@ export function stackRoute<Name extends ScreenName>(
   params: RootStackParamList[Name],
 ): StackRoute {
   made += 1;
-  return { key: `${name}-${pageMark}-${made}`, name, params } as StackRoute;
+  return { key: `${name}-${made}`, name, params } as StackRoute;
 }
 
 export function topOf(routes: StackRoutes): StackRoute {

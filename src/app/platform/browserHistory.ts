@@ -67,8 +67,9 @@ export class BrowserHistory implements StackHistory {
 
   back(count: number, routes: StackRoutes): void {
     this.run(async () => {
-      // No further back than the app's own entries: the rest of the way is a change in place.
-      const steps = Math.min(count, this.position);
+      // No further back than the app's own entries (of which the browser keeps the newest few
+      // dozen): the rest of the way is a change in place.
+      const steps = Math.min(count, this.position, this.page.history.length - 1);
       if (steps > 0) await this.goBack(steps);
       this.write('replace', routes);
     });

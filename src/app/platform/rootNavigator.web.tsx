@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { documentTitle } from '../documentTitle';
 import { pathOfScreen, routeOfPath, screensForRoute } from '../navigation';
@@ -21,7 +21,9 @@ function openStack(screens: ScreenTable) {
   const history = new BrowserHistory(window, {
     pathOf: (routes) => pathOfScreen(topOf(routes)),
     routesOfPath,
-    isScreen: (name) => name in screens && screens[name as ScreenName] !== undefined,
+    isScreen: (name) =>
+      Object.prototype.hasOwnProperty.call(screens, name) &&
+      screens[name as ScreenName] !== undefined,
   });
   return { history, stack: new StackStore(history.initialRoutes(), history) };
 }
@@ -51,7 +53,9 @@ export const RootNavigator: typeof Phones.RootNavigator = ({
     return stack.subscribeTitle(name);
   }, [stack, appName]);
 
-  useEffect(() => onReady?.(), [onReady]);
+  // Once, when the first screen is in place.
+  const ready = useRef(onReady);
+  useEffect(() => ready.current?.(), []);
 
   return <StackView stack={stack} screens={screens} />;
 };

@@ -1,10 +1,3 @@
-import {
-  DarkTheme,
-  NavigationContainer,
-  createNavigationContainerRef,
-  type Theme,
-} from '@react-navigation/native';
-
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { Dimensions, Platform } from 'react-native';
@@ -14,38 +7,32 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { debugLog } from '../data/debugLog';
 import { CatalogContext } from '../l10n/useCatalog';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { HostOverlay } from '../screens/host/HostOverlay';
 import { preloadDialogs } from '../screens/shared/lazyDialog';
 import { TapBurstProvider } from '../screens/shared/navigation/TapBurstContext';
-import { colors } from '../ui/theme';
 import { afterFirstScreen, firstScreenDrawn } from './afterFirstScreen';
-import { describePage, documentTitle } from './documentTitle';
+import { describePage } from './documentTitle';
 import { lazyScreens, preloadScreens } from './lazyScreens';
-import { listenForLinks } from './links';
-import { pushRoute, stateForRoute, webLinking } from './navigation';
-import { createStackNavigator } from './platform/stackNavigator';
+import type { ScreenTable } from './navigationTypes';
+import { RootNavigator } from './platform/rootNavigator';
 import { platformCatalog } from './platformCatalog';
-import type { RootStackParamList } from './routes';
 import { ServiceProvider } from './ServiceContext';
 import type { ServiceLocator } from './serviceLocator';
 import { Services } from './serviceTokens';
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-const navigationTheme: Theme = {
-  ...DarkTheme,
-  colors: {
-    ...DarkTheme.colors,
-    primary: colors.accent,
-    background: colors.background,
-    card: colors.surface,
-    text: colors.text,
-    border: colors.border,
-    notification: colors.accent,
-  },
+/** Home, which draws the first frame, and the screens fetched when first opened. */
+const screens: ScreenTable = {
+  Home: HomeScreen,
+  Player: lazyScreens.Player.Screen,
+  Match: lazyScreens.Match.Screen,
+  MatchHistory: lazyScreens.MatchHistory.Screen,
+  Licenses: lazyScreens.Licenses.Screen,
+  Imprint: lazyScreens.Imprint.Screen,
+  News: lazyScreens.News.Screen,
+  Compare: lazyScreens.Compare.Screen,
+  ...(lazyScreens.Gallery ? { Gallery: lazyScreens.Gallery.Screen } : {}),
 };
 
 const isWeb = Platform.OS === 'web';
@@ -71,7 +58,10 @@ export interface AppRootProps {
   readonly onReady?: () => void;
 }
 
-/** The root of the interface: language, theme, services and the one navigator. */
+/**
+ * The root of the interface: language, theme, services and the one navigator (the phones'
+ * react-navigation stack, the browser's own; platform/rootNavigator).
+ */
 export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
   // The wired catalog, so that the screens and the operations speak one language; the device's
   // own when wiring did not get that far.
@@ -80,7 +70,6 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
       locator.isRegistered(Services.Catalog) ? locator.get(Services.Catalog) : platformCatalog(),
     [locator],
   );
-  const navigationRef = useMemo(() => createNavigationContainerRef<RootStackParamList>(), []);
 
   // The page speaks the app's language: screen readers and the browser's translation go by it,
   // and search engines show its description in it.
@@ -89,15 +78,6 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
     document.documentElement.lang = catalog.language;
     describePage(document, catalog.t('app_description'));
   }, [catalog]);
-
-  // Links that reach the running app open their screen on top of whatever is open. The browser
-  // build has none: a link there loads the page anew.
-  useEffect(() => {
-    if (isWeb) return;
-    return listenForLinks((route) => {
-      if (navigationRef.isReady()) pushRoute(navigationRef, route);
-    }, debugLog);
-  }, [navigationRef]);
 
   // After the first screen is drawn, the other screens' and the dialogs' code is fetched while the
   // app is idle, so that a tap opens them as quickly as if they had been there from the start.
@@ -113,32 +93,12 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
           <StatusBar style="light" />
           <TapBurstProvider>
             <HostOverlay>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                linking={webLinking(isWeb)}
-                initialState={isWeb ? undefined : stateForRoute(initialRoute)}
-                documentTitle={{
-                  formatter: (options) => documentTitle(options?.title, catalog.t('app_name')),
-                }}
+              <RootNavigator
+                screens={screens}
+                initialRoute={initialRoute}
+                appName={catalog.t('app_name')}
                 onReady={onReady}
-              >
-                <Stack.Navigator
-                  screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-                >
-                  <Stack.Screen name="Home" component={HomeScreen} />
-                  <Stack.Screen name="Player" component={lazyScreens.Player.Screen} />
-                  <Stack.Screen name="Match" component={lazyScreens.Match.Screen} />
-                  <Stack.Screen name="MatchHistory" component={lazyScreens.MatchHistory.Screen} />
-                  <Stack.Screen name="Licenses" component={lazyScreens.Licenses.Screen} />
-                  <Stack.Screen name="Imprint" component={lazyScreens.Imprint.Screen} />
-                  <Stack.Screen name="News" component={lazyScreens.News.Screen} />
-                  <Stack.Screen name="Compare" component={lazyScreens.Compare.Screen} />
-                  {lazyScreens.Gallery ? (
-                    <Stack.Screen name="Gallery" component={lazyScreens.Gallery.Screen} />
-                  ) : null}
-                </Stack.Navigator>
-              </NavigationContainer>
+              />
             </HostOverlay>
           </TapBurstProvider>
         </ServiceProvider>

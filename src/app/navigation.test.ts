@@ -1,5 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-
 import { pushRoute, stateForRoute, webLinking } from './navigation';
 
 describe('stateForRoute', () => {
@@ -21,12 +19,12 @@ describe('stateForRoute', () => {
 
 describe('pushRoute', () => {
   it('pushes the screen of the name on top of what is open', () => {
-    const dispatch = jest.fn();
-    pushRoute({ dispatch }, '/match:12', 440);
-    pushRoute({ dispatch }, '/nothing');
-    expect(dispatch.mock.calls).toEqual([
-      [StackActions.push('Match', { matchId: 12, mode: 440 })],
-      [StackActions.push('Home', undefined)],
+    const push = jest.fn();
+    pushRoute({ push }, '/match:12', 440);
+    pushRoute({ push }, '/nothing');
+    expect(push.mock.calls).toEqual([
+      ['Match', { matchId: 12, mode: 440 }],
+      ['Home', undefined],
     ]);
   });
 });

@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import { useScreenParams } from '../../app/screenNavigation';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import type { PlayerSearchResult } from '../../data/records/playerSearchResult';
@@ -30,7 +29,7 @@ import { useComparedSide } from './useComparedSide';
  * each opens the new comparison on top, so that Back returns to this one.
  */
 export function CompareScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Compare'>>();
+  const params = useScreenParams<'Compare'>();
   const { firstId, secondId } = params;
   const first = useComparedSide(firstId);
   const second = useComparedSide(secondId);

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { pushRoute } from '../../app/navigation';
+import { useScreenNavigation } from '../../app/screenNavigation';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import type { ScreenHost } from '../../domain/host/screenHost';
@@ -15,7 +15,7 @@ import { useHostSurface } from './HostOverlay';
 export function useAttachHost(): void {
   const contextHost = useService(Services.ContextHost);
   const surface = useHostSurface();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   useEffect(() => {
     const host: ScreenHost = {
       showAlertDialog: surface.showAlertDialog,

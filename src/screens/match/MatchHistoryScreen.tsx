@@ -1,7 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import { useScreenParams } from '../../app/screenNavigation';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { useCatalog } from '../../l10n/useCatalog';
@@ -23,7 +22,7 @@ import { MatchHistoryContent } from './MatchHistoryContent';
  * phones pull the list down.
  */
 export function MatchHistoryScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'MatchHistory'>>();
+  const params = useScreenParams<'MatchHistory'>();
   const { t } = useCatalog();
   const loadMatchHistory = useService(Services.LoadMatchHistory);
   const { playerId, playerName } = params;

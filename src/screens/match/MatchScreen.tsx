@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import { useScreenParams } from '../../app/screenNavigation';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import type { Catalog } from '../../l10n/catalog';
@@ -29,7 +28,7 @@ import { HEADER_MARGIN } from './statColumns';
  * phones pull the screen down).
  */
 export function MatchScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Match'>>();
+  const params = useScreenParams<'Match'>();
   const { matchId, mode, viewedPlayerId } = params;
   const loadMatch = useService(Services.LoadMatchDetail);
   const shareMatch = useService(Services.ShareMatch);

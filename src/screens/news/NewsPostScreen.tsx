@@ -1,8 +1,7 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import { useScreenNavigation, useScreenParams } from '../../app/screenNavigation';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { debugLog, describeError } from '../../data/debugLog';
@@ -19,8 +18,8 @@ import { useScreenTitle } from '../shared/navigation/useScreenTitle';
  * it is there when the browser closes. A page that cannot be shown is written to the debug log.
  */
 export function NewsPostScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'News'>>();
-  const navigation = useNavigation();
+  const params = useScreenParams<'News'>();
+  const navigation = useScreenNavigation();
   const browser = useService(Services.InAppBrowser);
   const config = useService(Services.AppConfig);
   const { t } = useCatalog();
@@ -44,7 +43,7 @@ export function NewsPostScreen() {
     // tap that opened this one is not a new tap there.
     burst.handOver();
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace('Home'));
+    else navigation.replace('Home');
   }, [browser, config, navigation, params, burst]);
 
   return <NewsPostPage />;

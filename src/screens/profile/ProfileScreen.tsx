@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import { useScreenParams } from '../../app/screenNavigation';
 import { useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import type { PlayerSearchResult } from '../../data/records/playerSearchResult';
@@ -38,7 +37,7 @@ import { useOfflineCopy } from './useOfflineCopy';
  * "Try again", or by a pull.
  */
 export function ProfileScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Player'>>();
+  const params = useScreenParams<'Player'>();
   const { playerId, addToHistory } = params;
   const pushScreen = usePushScreen();
   const loadProfile = useService(Services.LoadPlayerProfile);

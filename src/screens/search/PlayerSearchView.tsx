@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useKeyboardVisibility } from '../../app/platform/keyboardVisibility';
 import { useShortcutKey } from '../../app/platform/shortcutKey';
+import { useScreenNavigation } from '../../app/screenNavigation';
 import { useLocator, useService } from '../../app/ServiceContext';
 import { Services } from '../../app/serviceTokens';
 import { debugLog, describeError } from '../../data/debugLog';
@@ -43,7 +43,7 @@ type Return = 'fromHit' | 'fromHistory';
 export function PlayerSearchView({ onMenu }: { onMenu: () => void }) {
   const searchPlayers = useService(Services.SearchPlayers);
   const locator = useLocator();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const openRoute = useOpenRoute();
   const pushScreen = usePushScreen();
   const field = useRef<TextInput>(null);

@@ -1,6 +1,6 @@
-import { StackActions, useNavigation, useNavigationState } from '@react-navigation/native';
 import { I18nManager, Platform, StyleSheet } from 'react-native';
 
+import { useScreenNavigation, useStackState } from '../../../app/screenNavigation';
 import { useCatalog } from '../../../l10n/useCatalog';
 import { IconButton } from './IconButton';
 
@@ -29,19 +29,20 @@ export function backTarget(state: {
  * as it follows the browser's own Back, and "Home" is a step forward in it.
  */
 export function BackButton() {
-  const navigation = useNavigation();
-  const target = useNavigationState(backTarget);
+  const navigation = useScreenNavigation();
+  const target = useStackState(backTarget);
   const { t } = useCatalog('toolkit');
   const home = target === 'home';
   const goBack = () => {
     if (home && Platform.OS === 'web') {
       // The browser opens home as a page of its own, over the screen its link opened: its Back
       // then leads to that screen, not out of the site that the tab opened on.
-      navigation.dispatch(StackActions.push('Home'));
+      navigation.push('Home');
     } else if (navigation.canGoBack()) {
-      navigation.dispatch(home ? StackActions.popToTop() : StackActions.pop());
+      if (home) navigation.popToTop();
+      else navigation.goBack();
     } else {
-      navigation.dispatch(StackActions.replace('Home'));
+      navigation.replace('Home');
     }
   };
   return (

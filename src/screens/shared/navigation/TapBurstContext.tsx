@@ -1,6 +1,6 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { useScreenKeyIfAny, useScreenNavigationIfAny } from '../../../app/screenNavigation';
 import { TapBurst } from './tapBurst';
 
 const TapBurstContext = createContext<TapBurst | undefined>(undefined);
@@ -38,8 +38,8 @@ export function useTapBurst(): ScreenTapBurst {
   const shared = useContext(TapBurstContext);
   const [own] = useState(() => new TapBurst());
   const burst = shared ?? own;
-  const screen = useContext(NavigationRouteContext)?.key;
-  const navigation = useContext(NavigationContext);
+  const screen = useScreenKeyIfAny();
+  const navigation = useScreenNavigationIfAny();
   useEffect(() => {
     if (navigation === undefined || screen === undefined) return;
     return navigation.addListener('blur', () => burst.leave(screen));

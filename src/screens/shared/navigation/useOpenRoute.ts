@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { pushRoute } from '../../../app/navigation';
+import { useScreenNavigation } from '../../../app/screenNavigation';
 import { useTapBurst } from './TapBurstContext';
 
 /**
@@ -9,7 +9,7 @@ import { useTapBurst } from './TapBurstContext';
  * the same way a link would. Only the first tap of a burst opens it: the call says whether it did.
  */
 export function useOpenRoute(): (name: string, argument?: unknown) => boolean {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const burst = useTapBurst();
   return useCallback(
     (name: string, argument?: unknown) => {

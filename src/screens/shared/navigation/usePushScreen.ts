@@ -1,7 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { ScreenName, ScreenParamsArgs } from '../../../app/navigationTypes';
+import { useScreenNavigation } from '../../../app/screenNavigation';
 import { useTapBurst } from './TapBurstContext';
 
 /**
@@ -9,18 +9,16 @@ import { useTapBurst } from './TapBurstContext';
  * the licences) on top of this one. Only the first tap of a burst pushes it: the call says whether
  * it did.
  */
-export function usePushScreen(): <Name extends keyof RootStackParamList>(
+export function usePushScreen(): <Name extends ScreenName>(
   screen: Name,
-  ...params: undefined extends RootStackParamList[Name]
-    ? [params?: RootStackParamList[Name]]
-    : [params: RootStackParamList[Name]]
+  ...params: ScreenParamsArgs<Name>
 ) => boolean {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const burst = useTapBurst();
   return useCallback(
-    (screen, ...[params]) => {
+    (screen, ...params) => {
       if (!burst.take()) return false;
-      navigation.dispatch(StackActions.push(screen, params));
+      navigation.push(screen, ...params);
       return true;
     },
     [navigation, burst],

@@ -1,5 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { useScreenNavigationIfAny } from '../../../app/screenNavigation';
 
 /**
  * Whether the screen this piece belongs to is the one in front: false while another screen lies
@@ -7,7 +8,7 @@ import { useCallback, useContext, useSyncExternalStore } from 'react';
  * front.
  */
 export function useScreenInFront(): boolean {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigationIfAny();
   const subscribe = useCallback(
     (changed: () => void) => {
       if (navigation === undefined) return () => undefined;

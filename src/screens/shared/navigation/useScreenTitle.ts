@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
+
+import { useScreenNavigation } from '../../../app/screenNavigation';
 
 /**
  * Names the screen it is called from: in the browser, the tab and the history show the title,
@@ -7,10 +8,10 @@ import { useEffect } from 'react';
  * app's name stands alone.
  */
 export function useScreenTitle(title: string | undefined): void {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   // After the frame, not before it: setting options draws the navigator again, which cost a
   // loaded profile's first frame some 10 ms at a quarter of a phone's speed.
   useEffect(() => {
-    navigation.setOptions({ title });
+    navigation.setTitle(title);
   }, [navigation, title]);
 }

@@ -5,7 +5,9 @@
 // The app is built the way it ships, in the real environment against the local stand-in (as in
 // the browser tests), served from 127.0.0.1 and loaded in Chromium: every load in a fresh browser
 // context, at a 390×844 phone viewport with the CPU slowed down 4 times. The stand-in answers the
-// screens' requests only after a short delay, so the skeleton is up while the answer is on the way.
+// screens' requests only after a short delay, and the interception hands each on only once the
+// screen's skeleton has stood a while (a shared link's player is asked for while the app starts,
+// before any screen is drawn), so that the skeleton is up while the answer is on the way.
 // Screens:
 //   profile  /player:slow with the sample player's record as the answer (107 gods, 5 matches);
 //            the stand-in's own answer to "slow" is one of its accounts, with fewer gods, so
@@ -47,6 +49,8 @@ const RUN_LIMIT_MS = 20 * 60_000;
 /** A build of its own, so that the other benchmarks' builds can be made at the same time. */
 const OUT = path.join(BENCH_OUT, 'render-web');
 const PLACEHOLDER = '[data-testid="loading_placeholder"]';
+/** How long an answer that came before its skeleton is kept back once the skeleton is up. */
+const SKELETON_HOLD_MS = 300;
 /** The matches of the history's answer. */
 const HISTORY_MATCHES = 50;
 /** The players the comparison puts side by side. */
@@ -183,6 +187,15 @@ async function backendJson<T>(backend: string, route: string): Promise<T> {
   return (await response.json()) as T;
 }
 
+/** Waits until a skeleton is visible in the page; gives up quietly once the page is gone. */
+async function skeletonShown(page: Page): Promise<void> {
+  await page
+    .locator(PLACEHOLDER)
+    .first()
+    .waitFor({ state: 'visible', timeout: LOAD_LIMIT_MS })
+    .catch(() => undefined);
+}
+
 async function loadOnce(browser: Browser, origin: string, screen: Screen): Promise<Load> {
   const context = await browser.newContext(PHONE);
   try {
@@ -195,8 +208,11 @@ async function loadOnce(browser: Browser, origin: string, screen: Screen): Promi
       (url) => url.pathname.includes('/backend/'),
       async (route: Route) => {
         const response = await route.fetch();
-        if (screen.holdMs !== undefined && route.request().url().includes(screen.request)) {
-          await new Promise((resolve) => setTimeout(resolve, screen.holdMs));
+        if (route.request().url().includes(screen.request)) {
+          // However early the app asked (a shared link's player is asked for while it starts),
+          // the answer comes only once the skeleton is up: what is timed is the drawing.
+          await skeletonShown(page);
+          await new Promise((resolve) => setTimeout(resolve, screen.holdMs ?? SKELETON_HOLD_MS));
         }
         if (screen.body === undefined || !route.request().url().includes(screen.request)) {
           await route.fulfill({ response });
@@ -390,7 +406,7 @@ async function main() {
 
     console.log('');
     console.log(
-      `Answer to screen drawn: ${LOADS} loads each, Chromium ${version}, 390×844, CPU ${CPU_SLOWDOWN}× slower, answers ${DELAY_MS} ms late`,
+      `Answer to screen drawn: ${LOADS} loads each, Chromium ${version}, 390×844, CPU ${CPU_SLOWDOWN}× slower, answers ${DELAY_MS} ms late and ${SKELETON_HOLD_MS} ms or more after the skeleton`,
     );
     const width = Math.max(...screens.map((screen) => screen.label.length));
     screens.forEach((screen, index) => {

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import {
@@ -17,6 +16,7 @@ import { describePage } from './documentTitle';
 import { lazyScreens, preloadScreens } from './lazyScreens';
 import type { ScreenTable } from './navigationTypes';
 import { RootNavigator } from './platform/rootNavigator';
+import { SystemBars } from './platform/systemBars';
 import { platformCatalog } from './platformCatalog';
 import { ServiceProvider } from './ServiceContext';
 import type { ServiceLocator } from './serviceLocator';
@@ -90,7 +90,7 @@ export function AppRoot({ locator, initialRoute, onReady }: AppRootProps) {
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <CatalogContext.Provider value={catalog}>
         <ServiceProvider locator={locator}>
-          <StatusBar style="light" />
+          <SystemBars />
           <TapBurstProvider>
             <HostOverlay>
               <RootNavigator

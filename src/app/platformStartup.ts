@@ -1,10 +1,6 @@
-import { setStatusBarStyle } from 'expo-status-bar';
-import * as SystemUI from 'expo-system-ui';
-
 import { debugLog, describeError } from '../data/debugLog';
 import { storedCopyStanding } from '../domain/followed/followedPlayers';
 import { isPlayerCopyKey } from '../domain/preferences/preferenceKeys';
-import { colors } from '../ui/theme';
 import { askAhead } from './askAhead';
 import { readAssetText } from './assetText';
 import { buildConfig } from './buildConfig';
@@ -15,6 +11,7 @@ import { openPreferenceStore } from './platform/asyncStoragePreferenceStore';
 import { loadIconFont } from './platform/iconFont';
 import { readPackageDetails } from './platform/packageDetails';
 import { openPreferenceStorage } from './platform/preferenceStorage';
+import { styleSystemBars } from './platform/systemBars';
 import { platformCatalog } from './platformCatalog';
 import { readPlatformFacts } from './platformFacts';
 import { registerServices } from './registrations';
@@ -26,11 +23,7 @@ export const ICON_FONT_PACKAGE = '@expo/vector-icons';
 
 /** Start-up on the real platform. */
 export const platformStartupSteps: StartupSteps = {
-  async styleSystemBars() {
-    // Light icons on dark bars; under edge-to-edge the root view's colour shows through them.
-    setStatusBarStyle('light');
-    await SystemUI.setBackgroundColorAsync(colors.background);
-  },
+  styleSystemBars,
   async initialiseToolkit() {
     // Asked for, not awaited: the first screen need not wait for its icons, which appear once
     // the font is in (an icon drawn before then waits for it by itself).

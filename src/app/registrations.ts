@@ -330,6 +330,7 @@ export async function registerServices(
         get(Services.PushMessaging),
         get(Services.CheckAppVersion),
         get(Services.CountLaunch),
+        get(Services.FollowedPlayers),
       ),
   );
   locator.lazy(Services.ShareSheet, () => new PlatformShareSheet());

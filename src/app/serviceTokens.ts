@@ -115,6 +115,7 @@ export const Services = {
       Pick<
         FollowedPlayers,
         | 'list'
+        | 'whenRead'
         | 'subscribe'
         | 'isFollowed'
         | 'follow'

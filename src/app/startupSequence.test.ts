@@ -14,19 +14,20 @@ describe('StartupSequence', () => {
       { start: step('push') },
       { call: step('version') },
       { call: step('count') },
+      { whenRead: async () => (await step('followed')(), []) },
     );
     return { calls, run: () => run.call() };
   }
 
-  it('checks the version, starts push, reconciles the news language, then counts the launch', async () => {
+  it('reads the followed players, checks the version, starts push, reconciles the news language, then counts the launch', async () => {
     const { calls, run } = sequence();
     await run();
-    expect(calls).toEqual(['version', 'push', 'reconcile', 'count']);
+    expect(calls).toEqual(['followed', 'version', 'push', 'reconcile', 'count']);
   });
 
   it('fails with the first failing step and runs none after it', async () => {
     const { calls, run } = sequence('push');
     await expect(run()).rejects.toThrow('push failed');
-    expect(calls).toEqual(['version']);
+    expect(calls).toEqual(['followed', 'version']);
   });
 });

@@ -15,6 +15,7 @@ import { type Browser, chromium } from '@playwright/test';
 
 import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
 import { exportArgs, exportEnvironment, finishWebExport } from '../scripts/exportEnv.mjs';
+import { startStaticServer } from '../scripts/staticServer';
 import { startStandIn } from '../test/standin/standInServer';
 
 export type Project = 'app' | 'baseline' | 'blank';
@@ -168,4 +169,48 @@ export async function launchChromium(flags: readonly string[] = []): Promise<Bro
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
   return chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_FLAGS, ...flags] });
+}
+
+/** The web exports of some projects, each served from 127.0.0.1, and the stand-in the app asks. */
+export interface ServedWebBuilds<P extends Project> {
+  /** Each project's origin. */
+  readonly origins: Readonly<Record<P, string>>;
+  readonly standInOrigin: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Exports `projects` for web, all at once, and serves each from 127.0.0.1: the app in the real
+ * environment against a local stand-in (as in the browser tests), its site address its own
+ * server's. Close it when done; a failed export closes what it started.
+ */
+export async function servedWebBuilds<P extends Project>(
+  projects: readonly P[],
+): Promise<ServedWebBuilds<P>> {
+  const servers = await Promise.all(
+    projects.map((project) => startStaticServer(outputDir(project, 'web'))),
+  );
+  const origins = Object.fromEntries(
+    projects.map((project, at) => [project, servers[at]!.origin]),
+  ) as Record<P, string>;
+  const appOrigin = (origins as Partial<Record<Project, string>>).app;
+  const standIn = await startStandIn({
+    host: '127.0.0.1',
+    port: 0,
+    apiKey: BENCH_API_KEY,
+    ...(appOrigin !== undefined && { siteUrl: appOrigin }),
+  });
+  const close = async () => {
+    await Promise.all([...servers.map((server) => server.close()), standIn.close()]);
+  };
+  try {
+    await inTurns(
+      projects.map((project) => () => exportBuild(project, 'web', standIn.env)),
+      projects.length,
+    );
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { origins, standInOrigin: standIn.origin, close };
 }

@@ -14,18 +14,7 @@ import * as path from 'path';
 
 import type { Browser } from '@playwright/test';
 
-import { startStaticServer } from '../scripts/staticServer';
-import { startStandIn } from '../test/standin/standInServer';
-import {
-  BENCH_API_KEY,
-  BENCH_OUT,
-  exportBuild,
-  inTurns,
-  launchChromium,
-  outputDir,
-  type Project,
-  stopRunAfter,
-} from './exports';
+import { BENCH_OUT, launchChromium, servedWebBuilds, stopRunAfter } from './exports';
 import { figuresOf, type LighthouseResult, type PageFigures, summarise } from './lighthouseFigures';
 
 /** Runs of each page; BENCH_RUNS=N asks for another number. */
@@ -35,7 +24,7 @@ const RUN_LIMIT_MS = 30 * 60_000;
 
 interface Case {
   readonly name: string;
-  readonly project: Project;
+  readonly project: 'app' | 'blank';
   /** The address opened, from the site's root. */
   readonly path: string;
 }
@@ -79,33 +68,16 @@ async function main() {
   };
   const { version } = (await import('lighthouse/package.json')) as { version: string };
 
-  const app = await startStaticServer(outputDir('app', 'web'));
-  const blank = await startStaticServer(outputDir('blank', 'web'));
-  const standIn = await startStandIn({
-    host: '127.0.0.1',
-    port: 0,
-    apiKey: BENCH_API_KEY,
-    siteUrl: app.origin,
-  });
+  console.log('Exporting the app and the blank app for web…');
+  const builds = await servedWebBuilds(['app', 'blank'] as const);
+  const { origins } = builds;
   let browser: Browser | undefined;
   try {
-    console.log('Exporting the app and the blank app for web…');
-    const variables = { ...standIn.env, EXPO_PUBLIC_SITE_URL: app.origin };
-    await inTurns(
-      (['app', 'blank'] as const).map((project) => () => exportBuild(project, 'web', variables)),
-      2,
-    );
-
     mkdirSync(REPORTS, { recursive: true });
     const port = await freePort();
     browser = await launchChromium([`--remote-debugging-port=${port}`]);
-    const origins: Readonly<Record<Project, string | undefined>> = {
-      app: app.origin,
-      baseline: undefined,
-      blank: blank.origin,
-    };
     const runOnce = async (run: Case): Promise<PageFigures> => {
-      const url = `${origins[run.project] ?? ''}${run.path}`;
+      const url = `${origins[run.project]}${run.path}`;
       const result = await lighthouse(url, {
         port,
         output: 'json',
@@ -167,7 +139,7 @@ async function main() {
     console.log(`(run in ${Math.round((Date.now() - started) / 1000)} s)`);
   } finally {
     await browser?.close();
-    await Promise.all([app.close(), blank.close(), standIn.close()]);
+    await builds.close();
   }
 }
 

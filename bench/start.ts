@@ -26,19 +26,9 @@
 import type { Browser } from '@playwright/test';
 
 import { PHONE } from '../e2e/phone';
-import { startStaticServer } from '../scripts/staticServer';
 import { PREFERENCE_DATABASE } from '../src/app/platform/indexedDbStorage';
 import { accountById } from '../test/standin/standInAccounts';
-import { startStandIn } from '../test/standin/standInServer';
-import {
-  BENCH_API_KEY,
-  launchChromium,
-  stopRunAfter,
-  exportBuild,
-  inTurns,
-  outputDir,
-  type Project,
-} from './exports';
+import { launchChromium, servedWebBuilds, stopRunAfter } from './exports';
 import { BLANK_TEXT, type Screen, watchFirstScreen } from './firstScreen';
 import { type BrowserStorage, followedStorage } from './followedSeed';
 import { median } from './median';
@@ -60,7 +50,7 @@ const FOLLOWED = 50;
 /** One kind of load: which build, what the browser's storage holds, which element counts. */
 interface Case {
   readonly name: string;
-  readonly project: Project;
+  readonly project: 'app' | 'baseline' | 'blank';
   /** The address opened, from the site's root; the root when absent. */
   readonly path?: string;
   readonly screen: Screen;
@@ -223,26 +213,11 @@ async function main() {
   const started = Date.now();
   stopRunAfter(RUN_LIMIT_MS);
 
-  const app = await startStaticServer(outputDir('app', 'web'));
-  const baseline = await startStaticServer(outputDir('baseline', 'web'));
-  const blank = await startStaticServer(outputDir('blank', 'web'));
-  const standIn = await startStandIn({
-    host: '127.0.0.1',
-    port: 0,
-    apiKey: BENCH_API_KEY,
-    siteUrl: app.origin,
-  });
+  console.log('Exporting the app, the baseline and the blank app for web…');
+  const builds = await servedWebBuilds(['app', 'baseline', 'blank'] as const);
+  const { origins } = builds;
   let browser: Browser | undefined;
   try {
-    console.log('Exporting the app, the baseline and the blank app for web…');
-    const variables = { ...standIn.env, EXPO_PUBLIC_SITE_URL: app.origin };
-    await inTurns(
-      (['app', 'baseline', 'blank'] as const).map(
-        (project) => () => exportBuild(project, 'web', variables),
-      ),
-      3,
-    );
-
     const cases: readonly Case[] = [
       { name: 'app', project: 'app', screen: { testId: 'player_search_field' } },
       {
@@ -262,11 +237,6 @@ async function main() {
       { name: 'blank', project: 'blank', screen: { text: BLANK_TEXT } },
     ];
     browser = await launchChromium();
-    const origins: Readonly<Record<Project, string>> = {
-      app: app.origin,
-      baseline: baseline.origin,
-      blank: blank.origin,
-    };
     const open = browser;
     const loads = new Map<Case, Load[]>(cases.map((loadCase) => [loadCase, []]));
     const loadOf = (loadCase: Case) =>
@@ -346,7 +316,7 @@ async function main() {
       if (!chosen) continue;
       console.log('');
       console.log(`Timeline of the median load, ${loadCase.name}:`);
-      for (const [at, what] of timeline(chosen, origins[loadCase.project], standIn.origin)) {
+      for (const [at, what] of timeline(chosen, origins[loadCase.project], builds.standInOrigin)) {
         console.log(`  ${ms(at).padStart(8)}  ${what}`);
       }
     }
@@ -355,7 +325,7 @@ async function main() {
     console.log(`(run in ${Math.round((Date.now() - started) / 1000)} s)`);
   } finally {
     await browser?.close();
-    await Promise.all([app.close(), baseline.close(), blank.close(), standIn.close()]);
+    await builds.close();
   }
 }
 

@@ -1,21 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
 
-export const FADE_MS = 250;
+import { FADE_MS, type FadeProps } from './fadeProps';
 
 /**
  * Fades its children in when `visible` turns true and out when it turns false, then leaves them
  * out of the tree; while fading out they take no touches.
  */
-export function Fade({
-  visible,
-  children,
-  style,
-}: {
-  visible: boolean;
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function Fade({ visible, children, style }: FadeProps) {
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [present, setPresent] = useState(visible);
   // Shown at once when asked for; taken out only once the fade-out has run.

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fade, FADE_MS } from './Fade.web';
+import { Fade } from './Fade.web';
+import { FADE_MS } from './fadeProps';
 
 /** The fading frame around the text, and its flattened style. */
 const frame = () => {

@@ -1,24 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLatched } from '../useLatched';
-
-export const FADE_MS = 250;
+import { FADE_MS, type FadeProps } from './fadeProps';
 
 /**
  * Fades its children in when `visible` turns true and out when it turns false, then leaves them
  * out of the tree; while fading out they take no touches. The browser runs the fades in CSS, so
  * that the first screen, which has nothing to fade, needs none of the animation library's code.
  */
-export function Fade({
-  visible,
-  children,
-  style,
-}: {
-  visible: boolean;
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function Fade({ visible, children, style }: FadeProps) {
   const [present, setPresent] = useState(visible);
   // Shown at once when asked for; taken out only once the fade-out has run.
   if (visible && !present) setPresent(true);
